@@ -1,0 +1,81 @@
+/**
+ * The browser tests' fixtures: one stand-in per worker, serving the built
+ * www/, and helpers to open the app at a fragment, time and time zone.
+ */
+import { test as base, expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { startStandin, type Standin } from '../../standin/server';
+import type { FaultRule } from '../../standin/faults';
+import { resolveConfig, type LocalProfile, type SonmiraConfig } from '../../src/common/config-profile';
+import { ROOT, WWW, assetPageUrl } from './paths';
+
+export interface StandinControl extends Standin {
+  /** Sets fault switches or answer overrides. */
+  fault(rule: FaultRule | FaultRule[]): Promise<void>;
+  /** Clears all switches and the request log. */
+  reset(): Promise<void>;
+  /** Requests the stand-in received so far, optionally for one host and path beginning. */
+  requests(host?: string, pathStart?: string): { host: string; method: string; path: string; query: string; at: number }[];
+}
+
+const LOCAL_PROFILE = JSON.parse(readFileSync(join(ROOT, 'config/local.json'), 'utf8')) as LocalProfile;
+
+/** The addresses baked into the build, as a page from a file address sees them. */
+export const BAKED: SonmiraConfig = resolveConfig(LOCAL_PROFILE);
+
+export interface OpenOptions {
+  /** Fragment, with or without "#". */
+  hash?: string;
+  /** Install a fake clock starting at this time (ms or ISO text); the page's timers then follow `page.clock`. */
+  time?: number | string | Date;
+  /** Let the fake clock run on its own after install (default: paused at `time`). */
+  clockRuns?: boolean;
+  /** Open the asset build (file address) instead of the hosted build. */
+  asset?: boolean;
+}
+
+export const test = base.extend<{ standin: StandinControl; openApp: (page: Page, options?: OpenOptions) => Promise<void> }, { workerStandin: Standin }>({
+  workerStandin: [
+    async ({}, use) => {
+      const standin = await startStandin({ wwwDir: WWW });
+      await use(standin);
+      await standin.close();
+    },
+    { scope: 'worker' },
+  ],
+  standin: async ({ workerStandin }, use) => {
+    workerStandin.faults.clear();
+    const control: StandinControl = {
+      ...workerStandin,
+      fault: async (rule) => {
+        for (const r of Array.isArray(rule) ? rule : [rule]) workerStandin.faults.set(r);
+      },
+      reset: async () => workerStandin.faults.clear(),
+      requests: (host, pathStart) =>
+        workerStandin.faults.log.filter((r) => (!host || r.host === host) && (!pathStart || r.path.startsWith(pathStart))),
+    };
+    await use(control);
+    workerStandin.faults.clear();
+  },
+  openApp: async ({ standin }, use) => {
+    await use(async (page, options = {}) => {
+      if (options.time !== undefined) {
+        await page.clock.install({ time: options.time instanceof Date ? options.time : new Date(options.time) });
+        if (!options.clockRuns) await page.clock.pauseAt(options.time instanceof Date ? options.time : new Date(options.time));
+      }
+      const hash = options.hash ? (options.hash.startsWith('#') ? options.hash : `#${options.hash}`) : '';
+      let url = standin.appUrl;
+      if (options.asset) {
+        const asset = assetPageUrl();
+        test.skip(!asset, 'the asset build folder /android_asset/www cannot be linked on this machine');
+        url = asset!;
+      }
+      await page.goto(url + hash);
+      // The start sequence has run once the first history entry is marked.
+      await page.waitForFunction(() => (history.state as { smScreen?: boolean } | null)?.smScreen === true);
+    });
+  },
+});
+
+export { expect };

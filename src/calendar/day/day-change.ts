@@ -1,0 +1,2 @@
+/** Runs the day-change check forced, then every second. */
+export function startDayChange(): void {}

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { addDays, berlinDateParts, berlinTimeParts, dayChangeKey, dayNumber, isCalendarDate, isoDate, isoMonth, monthDayKey, rotationIndex } from './berlin-date';
+
+describe('Berlin date', () => {
+  it.each([
+    ['winter, evening in New York is the next day in Berlin', '2026-10-04T23:30:00Z', { day: 5, month: 10, year: 2026 }],
+    ['last second of the year in Berlin', '2026-12-31T22:59:59Z', { day: 31, month: 12, year: 2026 }],
+    ['new year in Berlin', '2026-12-31T23:00:00Z', { day: 1, month: 1, year: 2027 }],
+    ['summer time', '2026-07-04T22:00:00Z', { day: 5, month: 7, year: 2026 }],
+  ])('%s', (_label, instant, expected) => {
+    expect(berlinDateParts(Date.parse(instant))).toEqual(expected);
+  });
+
+  it('reads the clock in Berlin', () => {
+    expect(berlinTimeParts(Date.parse('2026-10-15T12:05:09Z'))).toEqual({ hour: 14, minute: 5, second: 9 });
+    expect(berlinTimeParts(Date.parse('2026-12-01T23:00:00Z')).hour).toBe(0);
+  });
+
+  it.each([
+    [{ day: 5, month: 7, year: 2026 }, '2026-07-05', '2026-07', '7-5', '2026-7-5'],
+    [{ day: 24, month: 12, year: 2026 }, '2026-12-24', '2026-12', '12-24', '2026-12-24'],
+  ])('key forms of %o', (d, iso, month, md, change) => {
+    expect([isoDate(d), isoMonth(d), monthDayKey(d), dayChangeKey(d)]).toEqual([iso, month, md, change]);
+  });
+
+  it.each([
+    [{ day: 1, month: 1, year: 1970 }, 0],
+    [{ day: 15, month: 10, year: 2026 }, 20741],
+    [{ day: 31, month: 12, year: 1969 }, -1],
+  ])('day number of %o is %i', (d, n) => {
+    expect(dayNumber(d)).toBe(n);
+  });
+
+  it('adds days across month ends, year ends and 29 February', () => {
+    expect(addDays({ day: 28, month: 2, year: 2028 }, 1)).toEqual({ day: 29, month: 2, year: 2028 });
+    expect(addDays({ day: 29, month: 2, year: 2028 }, 1)).toEqual({ day: 1, month: 3, year: 2028 });
+    expect(addDays({ day: 31, month: 12, year: 2026 }, 1)).toEqual({ day: 1, month: 1, year: 2027 });
+    expect(addDays({ day: 1, month: 1, year: 2027 }, -1)).toEqual({ day: 31, month: 12, year: 2026 });
+  });
+
+  it('tells real calendar dates', () => {
+    expect([isCalendarDate(2028, 2, 29), isCalendarDate(2027, 2, 29), isCalendarDate(2026, 13, 1), isCalendarDate(2026, 4, 31)]).toEqual([true, false, false, false]);
+  });
+
+  it('makes rotation indexes non-negative', () => {
+    expect([rotationIndex(20741, 54), rotationIndex(-1, 54), rotationIndex(-54, 54)]).toEqual([5, 53, 0]);
+  });
+});

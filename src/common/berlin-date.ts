@@ -1,0 +1,111 @@
+/**
+ * The calendar date and clock time in Europe/Berlin, whatever the device's
+ * time zone, and the key forms built from a date.
+ */
+
+export interface BerlinDate {
+  day: number;
+  month: number;
+  year: number;
+}
+
+export interface BerlinTime {
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+const MS_PER_DAY = 86_400_000;
+
+let formatter: Intl.DateTimeFormat | null | undefined;
+
+function berlinFormatter(): Intl.DateTimeFormat | null {
+  if (formatter === undefined) {
+    try {
+      formatter = new Intl.DateTimeFormat('en-GB', {
+        timeZone: 'Europe/Berlin',
+        year: 'numeric',
+        month: 'numeric',
+        day: 'numeric',
+        hour: 'numeric',
+        minute: 'numeric',
+        second: 'numeric',
+        hourCycle: 'h23',
+      });
+    } catch {
+      formatter = null;
+    }
+  }
+  return formatter;
+}
+
+function berlinParts(instant: number): BerlinDate & BerlinTime {
+  const f = berlinFormatter();
+  if (!f) {
+    // No time-zone data: the device's own date and time.
+    const d = new Date(instant);
+    return { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate(), hour: d.getHours(), minute: d.getMinutes(), second: d.getSeconds() };
+  }
+  const out: Record<string, number> = {};
+  for (const part of f.formatToParts(new Date(instant))) {
+    if (part.type !== 'literal') out[part.type] = Number(part.value);
+  }
+  return { year: out.year, month: out.month, day: out.day, hour: out.hour % 24, minute: out.minute, second: out.second };
+}
+
+/** The Berlin calendar date of `instant` (default: now). */
+export function berlinDateParts(instant: number = Date.now()): BerlinDate {
+  const { day, month, year } = berlinParts(instant);
+  return { day, month, year };
+}
+
+/** The Berlin clock time of `instant` (default: now). */
+export function berlinTimeParts(instant: number = Date.now()): BerlinTime {
+  const { hour, minute, second } = berlinParts(instant);
+  return { hour, minute, second };
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** YYYY-MM-DD with leading zeros. */
+export function isoDate(d: BerlinDate): string {
+  return `${d.year}-${pad2(d.month)}-${pad2(d.day)}`;
+}
+
+/** YYYY-MM with leading zeros. */
+export function isoMonth(d: BerlinDate): string {
+  return `${d.year}-${pad2(d.month)}`;
+}
+
+/** M-D without leading zeros: the chronicle's day key. */
+export function monthDayKey(d: BerlinDate): string {
+  return `${d.month}-${d.day}`;
+}
+
+/** Y-M-D without leading zeros: the day-change key, held in memory only. */
+export function dayChangeKey(d: BerlinDate): string {
+  return `${d.year}-${d.month}-${d.day}`;
+}
+
+/** Whole days from 1970-01-01 to the date on the UTC calendar (negative before 1970). */
+export function dayNumber(d: BerlinDate): number {
+  return Math.floor(Date.UTC(d.year, d.month - 1, d.day) / MS_PER_DAY);
+}
+
+/** The date `days` days after `d` (negative: before), across month and year ends. */
+export function addDays(d: BerlinDate, days: number): BerlinDate {
+  const t = new Date(Date.UTC(d.year, d.month - 1, d.day) + days * MS_PER_DAY);
+  return { year: t.getUTCFullYear(), month: t.getUTCMonth() + 1, day: t.getUTCDate() };
+}
+
+/** True when year, month and day form a real calendar date. */
+export function isCalendarDate(year: number, month: number, day: number): boolean {
+  if (![year, month, day].every(Number.isInteger)) return false;
+  const t = new Date(Date.UTC(year, month - 1, day));
+  return t.getUTCFullYear() === year && t.getUTCMonth() === month - 1 && t.getUTCDate() === day;
+}
+
+/** A non-negative remainder: the index of a daily rotation over `length` items. */
+export function rotationIndex(dayNum: number, length: number): number {
+  return ((dayNum % length) + length) % length;
+}

@@ -1,0 +1,29 @@
+/**
+ * Every address the app talks to. The build injects one profile as
+ * `__SONMIRA_CONFIG__`; modules read the resolved values from here only.
+ */
+import { resolveConfig, type ProfileFile, type SonmiraConfig } from './config-profile';
+
+export type { SonmiraConfig } from './config-profile';
+
+declare const __SONMIRA_CONFIG__: ProfileFile;
+
+function pageLocation() {
+  return typeof location === 'undefined' ? undefined : location;
+}
+
+/** The configuration of this build, resolved for the current page. */
+export const CONFIG: SonmiraConfig = resolveConfig(__SONMIRA_CONFIG__, pageLocation());
+
+/** The publisher's app folder "/app/" on its server. */
+export const APP_FOLDER = CONFIG.publisherOrigin + '/app/';
+
+/** True when `address` is an https address on the configured publisher's server (http in the local profile). */
+export function isPublisherAddress(address: string): boolean {
+  try {
+    const url = new URL(address);
+    return url.origin === new URL(CONFIG.publisherOrigin).origin && (CONFIG.profile === 'local' || url.protocol === 'https:');
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,76 @@
+/**
+ * Requests to servers: no credentials, caches bypassed, and one abort
+ * time-out that bounds the headers and the body read together.
+ */
+
+export interface RequestOptions {
+  /** Abort after this many milliseconds, headers and body together. */
+  timeoutMs: number;
+  method?: 'GET' | 'POST';
+  headers?: Record<string, string>;
+  body?: string | URLSearchParams;
+  /** Cache-breaking query key that receives the current time in ms. */
+  cacheBustKey?: string;
+  /** Cache mode; "no-store" bypasses the cache. */
+  cache?: RequestCache;
+  /** Clock for the cache-breaking value (tests drive it). */
+  now?: () => number;
+}
+
+export class RequestError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'RequestError';
+  }
+}
+
+/** `address` with `key`=`value` appended to its query. */
+export function withQuery(address: string, key: string, value: string | number): string {
+  const [base, fragment] = address.split('#', 2);
+  const sep = base.includes('?') ? '&' : '?';
+  return `${base}${sep}${encodeURIComponent(key)}=${encodeURIComponent(String(value))}${fragment === undefined ? '' : '#' + fragment}`;
+}
+
+async function request<T>(address: string, options: RequestOptions, read: (response: Response) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), options.timeoutMs);
+  const url = options.cacheBustKey ? withQuery(address, options.cacheBustKey, (options.now ?? Date.now)()) : address;
+  try {
+    const response = await fetch(url, {
+      method: options.method ?? 'GET',
+      headers: options.headers,
+      body: options.body,
+      cache: options.cache ?? 'no-store',
+      credentials: 'omit',
+      signal: controller.signal,
+    });
+    if (!response.ok) throw new RequestError(`HTTP ${response.status}`, response.status);
+    return await read(response);
+  } catch (error) {
+    if (error instanceof RequestError) throw error;
+    if (controller.signal.aborted) throw new RequestError('timeout');
+    throw new RequestError(error instanceof Error ? error.message : String(error));
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The answer's body as text; rejects with `RequestError` on failure. */
+export function fetchText(address: string, options: RequestOptions): Promise<string> {
+  return request(address, options, (response) => response.text());
+}
+
+/** The answer's body parsed as JSON; rejects with `RequestError` on failure or broken JSON. */
+export function fetchJson(address: string, options: RequestOptions): Promise<unknown> {
+  return request(address, options, async (response) => {
+    const text = await response.text();
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      throw new RequestError('invalid JSON');
+    }
+  });
+}

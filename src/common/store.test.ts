@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { storeGet, storeGetJson, storeSet, storeRemove } from './store';
+
+function fakeStorage(refuse: boolean): Storage {
+  const data = new Map<string, string>();
+  const fail = () => {
+    throw new DOMException('refused', 'QuotaExceededError');
+  };
+  return {
+    getItem: (k: string) => (refuse ? fail() : (data.get(k) ?? null)),
+    setItem: (k: string, v: string) => (refuse ? fail() : void data.set(k, v)),
+    removeItem: (k: string) => (refuse ? fail() : void data.delete(k)),
+    clear: () => data.clear(),
+    key: () => null,
+    length: 0,
+  } as Storage;
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('guarded store', () => {
+  it('reads and writes a working store', () => {
+    vi.stubGlobal('localStorage', fakeStorage(false));
+    expect(storeSet('k', '{"a":1}')).toBe(true);
+    expect(storeGet('k')).toBe('{"a":1}');
+    expect(storeGetJson('k')).toEqual({ a: 1 });
+    expect(storeRemove('k')).toBe(true);
+    expect(storeGet('k')).toBeNull();
+  });
+
+  it('never throws when the store refuses, and reports the refused write', () => {
+    vi.stubGlobal('localStorage', fakeStorage(true));
+    expect(storeSet('k', 'v')).toBe(false);
+    expect(storeGet('k')).toBeNull();
+    expect(storeGetJson('k')).toBeUndefined();
+  });
+
+  it('treats broken JSON as missing', () => {
+    vi.stubGlobal('localStorage', fakeStorage(false));
+    storeSet('k', '{broken');
+    expect(storeGetJson('k')).toBeUndefined();
+  });
+
+  it('works without any store', () => {
+    vi.stubGlobal('localStorage', undefined);
+    expect(storeSet('k', 'v')).toBe(false);
+    expect(storeGet('k')).toBeNull();
+  });
+});

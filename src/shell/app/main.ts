@@ -1,0 +1,3 @@
+import { runStartSequence } from './start-sequence';
+
+runStartSequence();

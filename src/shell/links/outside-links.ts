@@ -1,0 +1,2 @@
+/** Decides the build and attaches the capturing outside-link handler. */
+export function wireOutsideLinks(): void {}

@@ -1,0 +1,39 @@
+import { placeholderPage, sendHtml, serveFile, type RouteHandler } from '../http-util';
+
+/** The publisher's server: the hosted build below /app/web/ and the pages the app leaves to or frames. */
+export function publisherRoutes(wwwDir: string): RouteHandler {
+  return (ctx) => {
+    const { path, res } = ctx;
+    if (path === '/app/web') {
+      res.writeHead(301, { Location: '/app/web/' });
+      res.end();
+      return true;
+    }
+    if (path.startsWith('/app/web/')) return serveFile(ctx, wwwDir, path.slice('/app/web/'.length) || 'index.html');
+    if (path === '/app/chat/') {
+      sendHtml(res, placeholderPage('SONMIRA Fan-Chat', 'Der Fan-Chat des Radio-Teams.'));
+      return true;
+    }
+    if (path === '/app/wunschbox/') {
+      sendHtml(res, placeholderPage('Radio Sonmira Wunschbox', 'Musikwünsche und Grüße für die nächste Wunschsendung.'));
+      return true;
+    }
+    if (path === '/advent/') {
+      sendHtml(res, placeholderPage('Sonmira Adventskalender', '24 Türchen voller Zorvan-Momente.'));
+      return true;
+    }
+    if (path === '/app/') {
+      sendHtml(res, placeholderPage('Sonmira App', 'Versionen und Installationshinweise.'));
+      return true;
+    }
+    return false;
+  };
+}
+
+/** Pages of the website and of outside services: a placeholder for any path. */
+export const placeholderRoutes =
+  (title: string): RouteHandler =>
+  ({ res, path }) => {
+    sendHtml(res, placeholderPage(title, path));
+    return true;
+  };

@@ -1,0 +1,185 @@
+/**
+ * The stand-in for the publisher's server and the radio platform, on
+ * loopback ports from a base port:
+ *   base+0 publisher's server (the hosted build below /app/web/, interfaces below /app/)
+ *   base+1 radio platform's station interface
+ *   base+2 radio platform's stream host
+ *   base+3 the publisher's website
+ *   base+4 outside services (social media, video player, shops)
+ *   base+5 control interface for tests (fault switches, request log)
+ */
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { FaultBoard, type FaultRule, type HostName } from './faults';
+import { readBody, sendJson, type RequestContext, type RouteHandler } from './http-util';
+import { hostRoutes } from './routes/index';
+
+export const HOST_OFFSETS: Record<HostName | 'control', number> = {
+  publisher: 0,
+  station: 1,
+  stream: 2,
+  site: 3,
+  outside: 4,
+  control: 5,
+};
+
+export interface Standin {
+  basePort: number;
+  hosts: Record<HostName | 'control', string>;
+  /** The hosted build's address. */
+  appUrl: string;
+  faults: FaultBoard;
+  close(): Promise<void>;
+}
+
+function corsHeaders(res: ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Accept');
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+async function applyFault(rule: FaultRule, res: ServerResponse, next: () => Promise<void>): Promise<void> {
+  switch (rule.kind) {
+    case 'status':
+      res.writeHead(rule.status ?? 500, { 'Content-Type': 'text/plain' });
+      res.end();
+      return;
+    case 'broken-json':
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end('{"title": "kaputt",');
+      return;
+    case 'hang':
+      return; // the answer never comes; the socket closes when the client gives up
+    case 'slow-headers':
+      await new Promise((r) => setTimeout(r, rule.ms ?? 15_000));
+      if (!res.destroyed) await next();
+      return;
+    case 'body': {
+      const type = rule.contentType ?? 'application/json; charset=utf-8';
+      res.writeHead(rule.status ?? 200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+      res.end(typeof rule.body === 'string' ? rule.body : JSON.stringify(rule.body));
+      return;
+    }
+    case 'stall':
+    case 'drop': {
+      // Let the normal answer start, then stop feeding it (stall) or cut it (drop).
+      const realWrite = res.write.bind(res);
+      let stalled = false;
+      setTimeout(() => {
+        if (rule.kind === 'drop') res.socket?.destroy();
+        else stalled = true;
+      }, rule.ms ?? 1000);
+      res.write = ((chunk: unknown, ...rest: unknown[]) => (stalled ? true : realWrite(chunk as Buffer, ...(rest as [])))) as typeof res.write;
+      await next();
+      return;
+    }
+  }
+}
+
+function hostHandler(host: HostName, routes: RouteHandler[], board: FaultBoard, hosts: Record<string, string>) {
+  return async (req: IncomingMessage, res: ServerResponse) => {
+    corsHeaders(res);
+    const url = new URL(req.url ?? '/', hosts[host]);
+    board.log.push({ host, method: req.method ?? 'GET', path: url.pathname, query: url.search, at: Date.now(), headers: req.headers });
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const ctx: RequestContext = { req, res, url, path: url.pathname, hosts };
+    const answer = async () => {
+      for (const route of routes) if (await route(ctx)) return;
+      res.writeHead(404, { 'Content-Type': 'text/plain' });
+      res.end('Nicht gefunden');
+    };
+    try {
+      const rule = board.take(host, url.pathname);
+      if (rule) await applyFault(rule, res, answer);
+      else await answer();
+    } catch (error) {
+      if (!res.headersSent) res.writeHead(500);
+      res.end(String(error));
+    }
+  };
+}
+
+function controlHandler(board: FaultBoard) {
+  return async (req: IncomingMessage, res: ServerResponse) => {
+    corsHeaders(res);
+    const url = new URL(req.url ?? '/', 'http://control');
+    if (url.pathname === '/faults' && req.method === 'POST') {
+      const rules = JSON.parse(await readBody(req)) as FaultRule | FaultRule[];
+      for (const rule of Array.isArray(rules) ? rules : [rules]) board.set(rule);
+      sendJson(res, { ok: true });
+    } else if (url.pathname === '/reset' && req.method === 'POST') {
+      board.clear();
+      sendJson(res, { ok: true });
+    } else if (url.pathname === '/requests') {
+      sendJson(res, board.log.map(({ headers: _h, ...r }) => r));
+    } else {
+      res.writeHead(404);
+      res.end();
+    }
+  };
+}
+
+function listen(server: Server, port: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+}
+
+async function listenAll(servers: Server[], base: number): Promise<void> {
+  const started: Server[] = [];
+  try {
+    for (const [i, server] of servers.entries()) {
+      await listen(server, base + i);
+      started.push(server);
+    }
+  } catch (error) {
+    await Promise.all(started.map((s) => new Promise((r) => s.close(r))));
+    throw error;
+  }
+}
+
+/** Starts the stand-in; with no base port it looks for six free ports in a row. */
+export async function startStandin(options: { wwwDir: string; basePort?: number }): Promise<Standin> {
+  const board = new FaultBoard();
+  for (let attempt = 0; ; attempt++) {
+    const base = options.basePort ?? 20_000 + Math.floor(Math.random() * 4000) * 10;
+    const hosts = Object.fromEntries(
+      Object.entries(HOST_OFFSETS).map(([name, offset]) => [name, `http://127.0.0.1:${base + offset}`]),
+    ) as Standin['hosts'];
+    const routes = hostRoutes(options.wwwDir);
+    const names = Object.keys(HOST_OFFSETS) as (HostName | 'control')[];
+    const servers = names.map((name) => {
+      const server = createServer(name === 'control' ? controlHandler(board) : hostHandler(name, routes[name], board, hosts));
+      server.keepAliveTimeout = 1000;
+      return server;
+    });
+    try {
+      await listenAll(servers, base);
+    } catch (error) {
+      if (options.basePort !== undefined || attempt > 20) throw error;
+      continue;
+    }
+    const close = async () => {
+      await Promise.all(
+        servers.map(
+          (s) =>
+            new Promise<void>((r) => {
+              s.closeAllConnections();
+              s.close(() => r());
+            }),
+        ),
+      );
+    };
+    void (servers[0].address() as AddressInfo);
+    return { basePort: base, hosts, appUrl: `${hosts.publisher}/app/web/`, faults: board, close };
+  }
+}
