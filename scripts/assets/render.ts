@@ -1,0 +1,57 @@
+/**
+ * Draws our own pictures: SVG sources rendered by Debian's Chromium into PNG
+ * or JPEG files of a fixed size. Run by hand (`npm run assets`) when a source
+ * changes; the small results are committed under assets/.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { chromium, type Browser } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from '../../e2e/support/chromium';
+
+export interface PictureJob {
+  /** Output file, relative to the project root, ending in .png or .jpg. */
+  out: string;
+  /** The SVG markup to draw (its own width and height are ignored; it fills the picture). */
+  svg: string;
+  width: number;
+  height: number;
+  /** JPEG quality 1..100 (default 72). */
+  quality?: number;
+  /** Keep transparency (PNG only). */
+  transparent?: boolean;
+}
+
+let browser: Browser | undefined;
+
+async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
+  return browser;
+}
+
+/** Renders each job's SVG into its picture file. */
+export async function renderPictures(jobs: PictureJob[], root: string): Promise<void> {
+  const b = await launch();
+  const page = await b.newPage();
+  for (const job of jobs) {
+    await page.setViewportSize({ width: job.width, height: job.height });
+    const svg = job.svg.replace(/<svg\b/, `<svg width="${job.width}" height="${job.height}" preserveAspectRatio="xMidYMid slice"`);
+    await page.setContent(
+      `<!doctype html><html><head><style>html,body{margin:0;background:${job.transparent ? 'transparent' : '#000'}}svg{display:block}</style></head><body>${svg}</body></html>`,
+    );
+    const type = job.out.endsWith('.png') ? 'png' : 'jpeg';
+    const data = await page.screenshot({
+      type,
+      quality: type === 'jpeg' ? (job.quality ?? 72) : undefined,
+      omitBackground: job.transparent && type === 'png',
+      clip: { x: 0, y: 0, width: job.width, height: job.height },
+    });
+    mkdirSync(dirname(`${root}/${job.out}`), { recursive: true });
+    writeFileSync(`${root}/${job.out}`, data);
+  }
+  await page.close();
+}
+
+export async function closeRenderer(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
