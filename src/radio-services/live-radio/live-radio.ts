@@ -18,3 +18,11 @@ export function wireLockScreenActions(): void {}
 
 /** Applies the mini player's visibility rule for the shown screen. */
 export function updateMini(): void {}
+
+/** True while the user wishes the live radio to play (also while it reconnects). */
+export function isRadioWished(): boolean {
+  return false;
+}
+
+/** Reconnects the live radio now when it is wished (used when the device comes online). */
+export function reconnectWishedRadio(): void {}
