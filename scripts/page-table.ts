@@ -29,10 +29,18 @@ export interface ModuleEntry {
 }
 
 export const SHEETS: SheetEntry[] = [
-  { name: 'styles', files: ['src/shell/styles/base.css', 'src/shell/share-install/install-dialog.css'] },
+  {
+    name: 'styles',
+    files: [
+      'src/shell/styles/base.css',
+      'src/shell/share-install/install-dialog.css',
+      'src/shell/styles/discover.css',
+    ],
+  },
 ];
 
 export const MODULES: ModuleEntry[] = [
+  { name: 'sm29-editorial', entry: 'src/knowledge/editorial/main.ts', place: 'body' },
   { name: 'app', entry: 'src/shell/app/main.ts', place: 'body' },
 ];
 
