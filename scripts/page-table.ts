@@ -29,11 +29,13 @@ export interface ModuleEntry {
 }
 
 export const SHEETS: SheetEntry[] = [
-  { name: 'styles', files: ['src/shell/styles/base.css'] },
+  { name: 'styles', files: ['src/shell/styles/base.css', 'src/shell/update/app-update.css', 'src/calendar/styles/app-quotes.css'] },
+  { name: 'sm20-zitate-galerie', files: ['src/calendar/quote-gallery/sm20-zitate-galerie.css'] },
 ];
 
 export const MODULES: ModuleEntry[] = [
   { name: 'app', entry: 'src/shell/app/main.ts', place: 'body' },
+  { name: 'sm20-zitate-galerie', entry: 'src/calendar/quote-gallery/main.ts', place: 'body' },
 ];
 
 /** Other pages and files that ship beside the main page. */
@@ -44,7 +46,9 @@ export interface PageEntry {
   template: string;
 }
 
-export const PAGES: PageEntry[] = [];
+export const PAGES: PageEntry[] = [
+  { output: 'update-info.json', template: 'src/shell/update/update-info.json' },
+];
 
 /** Files that the build copies into www/ unchanged (relative to the project root → www/). */
 export const STATIC_FILES: { from: string; to: string }[] = [];
