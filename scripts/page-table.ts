@@ -35,13 +35,17 @@ export const SHEETS: SheetEntry[] = [
       'src/shell/styles/base.css',
       'src/shell/share-install/install-dialog.css',
       'src/shell/styles/discover.css',
+      'src/shell/update/app-update.css',
+      'src/calendar/styles/app-quotes.css',
     ],
   },
+  { name: 'sm20-zitate-galerie', files: ['src/calendar/quote-gallery/sm20-zitate-galerie.css'] },
 ];
 
 export const MODULES: ModuleEntry[] = [
   { name: 'sm29-editorial', entry: 'src/knowledge/editorial/main.ts', place: 'body' },
   { name: 'app', entry: 'src/shell/app/main.ts', place: 'body' },
+  { name: 'sm20-zitate-galerie', entry: 'src/calendar/quote-gallery/main.ts', place: 'body' },
 ];
 
 /** Other pages and files that ship beside the main page. */
@@ -52,7 +56,9 @@ export interface PageEntry {
   template: string;
 }
 
-export const PAGES: PageEntry[] = [];
+export const PAGES: PageEntry[] = [
+  { output: 'update-info.json', template: 'src/shell/update/update-info.json' },
+];
 
 /** Files that the build copies into www/ unchanged (relative to the project root → www/). */
 export const STATIC_FILES: { from: string; to: string }[] = [];
