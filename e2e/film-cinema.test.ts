@@ -225,3 +225,12 @@ test('a plan request that hangs times out and is asked again when the page comes
   await expect.poll(() => planRequests(standin).length).toBe(2);
   await expect(choice(page, 'gi-blues').locator('img')).toHaveAttribute('src', /\/app\/web\/assets\/filmplakate\/gi-blues\.jpg$/);
 });
+
+test('a card poster that fails to load gives way to the fallback picture', async ({ page, openApp, standin }) => {
+  const charro = `${standin.hosts.publisher}/videos/Filme/charro/Charro.mp4`;
+  const missing = `${standin.hosts.publisher}/app/web/assets/filmplakate/fehlt.jpg`;
+  await planFile(standin, `window.SonmiraFilmPlan = {"2026-11": {"title": "Charro!", "url": "${charro}", "poster": "${missing}"}};`);
+  await openApp(page, { time: NOV_2026 });
+  await expect(page.locator('#home-film-poster')).toHaveAttribute('src', './assets/film-poster.svg');
+  expect(standin.requests('publisher', '/app/web/assets/filmplakate/fehlt.jpg').length).toBeGreaterThan(0);
+});
