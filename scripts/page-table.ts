@@ -37,6 +37,7 @@ export const SHEETS: SheetEntry[] = [
       'src/shell/styles/discover.css',
       'src/shell/update/app-update.css',
       'src/calendar/styles/app-quotes.css',
+      'src/films/styles/app-films.css',
     ],
   },
   { name: 'sm20-zitate-galerie', files: ['src/calendar/quote-gallery/sm20-zitate-galerie.css'] },
