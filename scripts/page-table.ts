@@ -38,6 +38,7 @@ export const SHEETS: SheetEntry[] = [
       'src/shell/update/app-update.css',
       'src/calendar/styles/app-quotes.css',
       'src/films/styles/app-films.css',
+      'src/calendar/styles/app-calendar.css',
     ],
   },
   { name: 'sm20-zitate-galerie', files: ['src/calendar/quote-gallery/sm20-zitate-galerie.css'] },
