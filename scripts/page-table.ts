@@ -29,11 +29,14 @@ export interface ModuleEntry {
 }
 
 export const SHEETS: SheetEntry[] = [
-  { name: 'styles', files: ['src/shell/styles/base.css'] },
+  { name: 'styles', files: ['src/shell/styles/base.css', 'src/shell/styles/start.css', 'src/shell/styles/menus.css', 'src/shell/styles/static-screens.css'] },
+  { name: 'sm17-inline-style', files: ['src/shell/inline-pages/inline-style.css'], inline: true },
+  { name: 'sm1592-buchshop', files: ['src/shell/styles/buchshop.css'] },
 ];
 
 export const MODULES: ModuleEntry[] = [
   { name: 'app', entry: 'src/shell/app/main.ts', place: 'body' },
+  { name: 'sm17-inline-pages', entry: 'src/shell/inline-pages/main.ts', query: '?v=1545', place: 'body' },
 ];
 
 /** Other pages and files that ship beside the main page. */
@@ -44,7 +47,11 @@ export interface PageEntry {
   template: string;
 }
 
-export const PAGES: PageEntry[] = [];
+export const PAGES: PageEntry[] = [
+  { output: 'jumpsuits.html', template: 'src/knowledge/pages/jumpsuits.html' },
+  { output: 'zorvan-news.html', template: 'src/knowledge/pages/zorvan-news.html' },
+  { output: 'zorvan-oberpfalz.html', template: 'src/knowledge/pages/zorvan-oberpfalz.html' },
+];
 
 /** Files that the build copies into www/ unchanged (relative to the project root → www/). */
 export const STATIC_FILES: { from: string; to: string }[] = [];
