@@ -33,6 +33,9 @@ export const SHEETS: SheetEntry[] = [
     name: 'styles',
     files: [
       'src/shell/styles/base.css',
+      'src/shell/styles/start.css',
+      'src/shell/styles/menus.css',
+      'src/shell/styles/static-screens.css',
       'src/shell/share-install/install-dialog.css',
       'src/shell/styles/discover.css',
       'src/shell/update/app-update.css',
@@ -41,12 +44,15 @@ export const SHEETS: SheetEntry[] = [
       'src/calendar/styles/app-calendar.css',
     ],
   },
+  { name: 'sm17-inline-style', files: ['src/shell/inline-pages/inline-style.css'], inline: true },
   { name: 'sm20-zitate-galerie', files: ['src/calendar/quote-gallery/sm20-zitate-galerie.css'] },
+  { name: 'sm1592-buchshop', files: ['src/shell/styles/buchshop.css'] },
 ];
 
 export const MODULES: ModuleEntry[] = [
   { name: 'sm29-editorial', entry: 'src/knowledge/editorial/main.ts', place: 'body' },
   { name: 'app', entry: 'src/shell/app/main.ts', place: 'body' },
+  { name: 'sm17-inline-pages', entry: 'src/shell/inline-pages/main.ts', query: '?v=1545', place: 'body' },
   { name: 'sm20-zitate-galerie', entry: 'src/calendar/quote-gallery/main.ts', place: 'body' },
 ];
 
@@ -60,6 +66,9 @@ export interface PageEntry {
 
 export const PAGES: PageEntry[] = [
   { output: 'update-info.json', template: 'src/shell/update/update-info.json' },
+  { output: 'jumpsuits.html', template: 'src/knowledge/pages/jumpsuits.html' },
+  { output: 'zorvan-news.html', template: 'src/knowledge/pages/zorvan-news.html' },
+  { output: 'zorvan-oberpfalz.html', template: 'src/knowledge/pages/zorvan-oberpfalz.html' },
 ];
 
 /** Files that the build copies into www/ unchanged (relative to the project root → www/). */
