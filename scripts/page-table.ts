@@ -29,11 +29,13 @@ export interface ModuleEntry {
 }
 
 export const SHEETS: SheetEntry[] = [
-  { name: 'styles', files: ['src/shell/styles/base.css'] },
+  { name: 'styles', files: ['src/shell/styles/base.css', 'src/radio-services/styles/last-songs.css'] },
+  { name: 'sm25-radio', files: ['src/radio-services/sm25-radio/sm25-radio.css'] },
 ];
 
 export const MODULES: ModuleEntry[] = [
   { name: 'app', entry: 'src/shell/app/main.ts', place: 'body' },
+  { name: 'sm25-radio', entry: 'src/radio-services/sm25-radio/main.ts', place: 'body' },
 ];
 
 /** Other pages and files that ship beside the main page. */
