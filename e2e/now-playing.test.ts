@@ -182,4 +182,16 @@ test.describe('connectivity', () => {
     await expect(page.locator('#song-list .song-row')).toHaveCount(7);
     expect(standin.requests('station', CURRENT)).toHaveLength(2);
   });
+
+  test('going offline while sound comes changes only the dot', async ({ page, context, openApp }) => {
+    await openApp(page, { hash: 'radio' });
+    await expect(page.locator('#song-list .song-row')).toHaveCount(7);
+    // The live player draws `radio-play` with the class `playing` while sound comes.
+    await page.evaluate(() => document.getElementById('radio-play')!.classList.add('playing'));
+    const status = await text(page, 'radio-status').textContent();
+    await context.setOffline(true);
+    await expect(page.locator('#online-dot')).toHaveAttribute('title', 'Offline');
+    await expect(page.locator('#song-list .song-row')).toHaveCount(7);
+    await expect(text(page, 'radio-status')).toHaveText(status!);
+  });
 });
