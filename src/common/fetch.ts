@@ -13,6 +13,8 @@ export interface RequestOptions {
   cacheBustKey?: string;
   /** Cache mode; "no-store" bypasses the cache. */
   cache?: RequestCache;
+  /** Referrer policy of the request, e.g. "no-referrer". */
+  referrerPolicy?: ReferrerPolicy;
   /** Clock for the cache-breaking value (tests drive it). */
   now?: () => number;
 }
@@ -45,6 +47,7 @@ async function request<T>(address: string, options: RequestOptions, read: (respo
       body: options.body,
       cache: options.cache ?? 'no-store',
       credentials: 'omit',
+      referrerPolicy: options.referrerPolicy,
       signal: controller.signal,
     });
     if (!response.ok) throw new RequestError(`HTTP ${response.status}`, response.status);

@@ -9,6 +9,8 @@ describe('readNamedValues', () => {
     ['escapes', String.raw`A = "\u00e4\x41\n\"";`, 'A', 'äA\n"'],
     ['template text', 'self.A = `x y`;', 'A', 'x y'],
     ['booleans and null', 'globalThis.A = [true, false, null];', 'A', [true, false, null]],
+    ['any object qualifier', 'window.Sonmira.A = 3;', 'A', 3],
+    ['the first assignment counts', 'A = 1;\nA = 2;', 'A', 1],
     ['quoted keys', "A = { 'a-b': 1, \"c\": 2, 3: 4 };", 'A', { 'a-b': 1, c: 2, 3: 4 }],
   ])('%s', (_label, text, name, expected) => {
     expect(readNamedValues(text).get(name)).toEqual(expected);

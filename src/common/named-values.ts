@@ -15,7 +15,7 @@ export type NamedValues = Map<string, unknown>;
 
 class LiteralError extends Error {}
 
-const TARGET = /(?:(?:window|self|globalThis)\s*\.\s*|(?:var|let|const)\s+)?([A-Za-z_$][\w$]*)\s*=(?![=>])/y;
+const TARGET = /(?:(?:[A-Za-z_$][\w$]*\s*\.\s*)+|(?:var|let|const)\s+)?([A-Za-z_$][\w$]*)\s*=(?![=>])/y;
 
 class Reader {
   pos = 0;
@@ -216,7 +216,7 @@ function readAssignment(reader: Reader, name: string, values: NamedValues): bool
     const lineEnded = reader.text.slice(end, reader.pos).includes('\n');
     if (next === ';' || reader.done || (lineEnded && /[A-Za-z_$]/.test(next))) {
       if (next === ';') reader.pos++;
-      values.set(name, value);
+      if (!values.has(name)) values.set(name, value);
       return true;
     }
   } catch {

@@ -25,7 +25,7 @@ let lastFailed = false;
 export async function loadMonthlyFilmPlan(): Promise<void> {
   const request = ++lastRequest;
   try {
-    const text = await fetchText(FILM_PLAN_URL, { timeoutMs: FILM_PLAN_TIMEOUT_MS, cacheBustKey: 'updated' });
+    const text = await fetchText(FILM_PLAN_URL, { timeoutMs: FILM_PLAN_TIMEOUT_MS, cacheBustKey: 'updated', referrerPolicy: 'no-referrer' });
     const values = readNamedValues(text);
     if (request === lastRequest) lastFailed = false;
     const detail: FilmPlanAnswer = { request, plan: values.get('SonmiraFilmPlan'), library: values.get('SonmiraFilmLibrary') };
