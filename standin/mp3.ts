@@ -1,5 +1,5 @@
 /**
- * Quiet MP3 audio made by hand: MPEG-1 Layer III frames, 32 kbit/s, 44.1 kHz,
+ * Quiet MP3 audio made by hand: MPEG-1 Layer III frames, 128 kbit/s, 44.1 kHz,
  * mono, whose side information and main data are all zero, so every frame
  * decodes to silence. 1152 samples per frame.
  */
@@ -7,14 +7,17 @@
 export const FRAME_SAMPLES = 1152;
 export const SAMPLE_RATE = 44_100;
 export const FRAME_MS = (FRAME_SAMPLES / SAMPLE_RATE) * 1000;
+const BIT_RATE = 128_000;
+/** Bytes of a frame without its padding slot. */
+const FRAME_BYTES = Math.floor((144 * BIT_RATE) / SAMPLE_RATE);
 
 /** One frame; `padding` adds the slot that keeps the average bit rate exact. */
 export function silentFrame(padding: boolean): Buffer {
-  const length = Math.floor((144 * 32_000) / SAMPLE_RATE) + (padding ? 1 : 0);
+  const length = FRAME_BYTES + (padding ? 1 : 0);
   const frame = Buffer.alloc(length);
   frame[0] = 0xff;
   frame[1] = 0xfb; // MPEG-1, Layer III, no CRC
-  frame[2] = 0x10 | (padding ? 0x02 : 0); // 32 kbit/s, 44.1 kHz
+  frame[2] = 0x90 | (padding ? 0x02 : 0); // 128 kbit/s, 44.1 kHz
   frame[3] = 0xc4; // mono, original
   return frame;
 }
@@ -23,10 +26,10 @@ export function silentFrame(padding: boolean): Buffer {
 export function silentFrames(start: number, count: number): Buffer {
   const frames: Buffer[] = [];
   for (let n = start; n < start + count; n++) {
-    // 32000*1152/44100/8 = 104.49 bytes: pad about every other frame.
-    const before = Math.floor((n * 144 * 32_000) / SAMPLE_RATE);
-    const after = Math.floor(((n + 1) * 144 * 32_000) / SAMPLE_RATE);
-    frames.push(silentFrame(after - before > 104));
+    // 128000*1152/44100/8 = 417.96 bytes: pad almost every frame, as an encoder does.
+    const before = Math.floor((n * 144 * BIT_RATE) / SAMPLE_RATE);
+    const after = Math.floor(((n + 1) * 144 * BIT_RATE) / SAMPLE_RATE);
+    frames.push(silentFrame(after - before > FRAME_BYTES));
   }
   return Buffer.concat(frames);
 }

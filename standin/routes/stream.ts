@@ -4,7 +4,7 @@ import { FRAME_MS, silentFrames } from '../mp3';
 export const STATIONS = ['sonmira-tarnholm', 'radio-sonmira'];
 
 /** Seconds of audio sent at once when a listener connects, so playback starts quickly. */
-const PREBUFFER_S = 2;
+const PREBUFFER_S = 3;
 const TICK_MS = 250;
 
 /** The radio platform's stream host: an endless real-time MP3 of quiet audio per station. */
