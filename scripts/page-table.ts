@@ -4,6 +4,9 @@
  * a sheet or module that is not built yet is simply not listed.
  */
 
+import type { SonmiraConfig } from '../src/common/config-profile';
+import { eventsDataFile } from '../src/event-calendar/data/event-tables';
+
 export interface SheetEntry {
   /** Name of the sheet (output file name + ".css") or id of the inline block. */
   name: string;
@@ -29,11 +32,14 @@ export interface ModuleEntry {
 }
 
 export const SHEETS: SheetEntry[] = [
-  { name: 'styles', files: ['src/shell/styles/base.css'] },
+  { name: 'styles', files: ['src/shell/styles/base.css', 'src/event-calendar/styles/app-events.css'] },
+  { name: 'sonmira-specials-1516', files: ['src/event-calendar/styles/specials-1516.css'] },
 ];
 
 export const MODULES: ModuleEntry[] = [
   { name: 'app', entry: 'src/shell/app/main.ts', place: 'body' },
+  { name: 'sonmira-events-1516', entry: 'src/event-calendar/embedded/main.ts', place: 'body' },
+  { name: 'sonmira-specials-1516', entry: 'src/event-calendar/specials/main.ts', place: 'body' },
 ];
 
 /** Other pages and files that ship beside the main page. */
@@ -45,6 +51,11 @@ export interface PageEntry {
 }
 
 export const PAGES: PageEntry[] = [];
+
+/** Data files that the build writes from source tables, with the build's addresses. */
+export const DATA_FILES: { output: string; make: (config: SonmiraConfig) => string }[] = [
+  { output: 'sonmira-events-1516.json', make: (config) => eventsDataFile(config.site) },
+];
 
 /** Files that the build copies into www/ unchanged (relative to the project root → www/). */
 export const STATIC_FILES: { from: string; to: string }[] = [];

@@ -6,22 +6,15 @@
  */
 import { CHRISTMAS_CONCERTS, embeddedEntries, FESTIVAL_BUILT_IN, US_EVENING } from './event-entries';
 import { eventIdentity, type EventRecord } from './event-record';
-import { radioEvents } from './radio-events';
+import { radioTable, siteStartAddress } from './radio-events';
 
-/** The publisher's website start address from its configured origin. */
-export function siteStartAddress(site: string): string {
-  return site.endsWith('/') ? site : site + '/';
-}
+export { radioTable };
 
 /** Position of Livana Kestrand's evening in the USA: after this many embedded records. */
 const US_EVENING_AFTER = 58;
 
 export function embeddedTable(site: string): EventRecord[] {
   return embeddedEntries(siteStartAddress(site));
-}
-
-export function radioTable(site: string): EventRecord[] {
-  return radioEvents(siteStartAddress(site));
 }
 
 export function builtInTable(site: string): EventRecord[] {

@@ -61,3 +61,13 @@ export function radioEvents(siteStart: string): EventRecord[] {
   }
   return records;
 }
+
+/** The publisher's website start address from its configured address. */
+export function siteStartAddress(site: string): string {
+  return site.endsWith('/') ? site : site + '/';
+}
+
+/** The radio table for the configured website address. */
+export function radioTable(site: string): EventRecord[] {
+  return radioEvents(siteStartAddress(site));
+}
