@@ -77,6 +77,15 @@ test.describe('event data in use', () => {
     expect(requests[0].query).toMatch(/^\?t=\d+$/);
   });
 
+  test('the stand-in’s own list is taken, and its online picture wins over the date tile', async ({ page, openApp, standin }) => {
+    await openEvents(page, openApp);
+    await expect(sync(page)).toHaveText('Kalender-Fix · 116 Termine · Kalenderdaten geladen');
+    const poster = page.getByRole('button', { name: 'Plakat Livana Kestrand: Erinnerungen an Zorvan vergrößern' });
+    await expect(poster).toHaveAttribute('data-event-poster', `${standin.hosts.publisher}/app/sm19-content/event-images/event-5f1c0a9e7b3d4c2a8e6f1b0d9c7a5e3f.jpg`);
+    await poster.scrollIntoViewIfNeeded();
+    await expect.poll(() => poster.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(400);
+  });
+
   for (const [label, list] of [
     ['79 records', onlineList(79)],
     ['a start of 2027-1-05', onlineList(90, (r, i) => (i === 40 ? { ...r, start: '2027-1-05' } : r))],
