@@ -9,7 +9,7 @@ import { build as esbuild, type Plugin } from 'esbuild';
 import { SCREENS, isSpecialScreen, type ScreenDefinition } from '../src/shell/page/screens';
 import { escapeHTML } from '../src/common/escape';
 import { bakedConfig, expandIncludes, fillAddresses, readProfile, ROOT, type ProfileName } from './build-lib';
-import { MODULES, PAGES, SHEETS, STATIC_FILES, type ModuleEntry, type SheetEntry } from './page-table';
+import { DATA_FILES, MODULES, PAGES, SHEETS, STATIC_FILES, type ModuleEntry, type SheetEntry } from './page-table';
 import type { ProfileFile, SonmiraConfig } from '../src/common/config-profile';
 
 export function profileName(): ProfileName {
@@ -127,6 +127,7 @@ export async function buildApp(name: ProfileName = profileName(), out = process.
     const text = fillAddresses(expandIncludes(readFileSync(join(ROOT, p.template), 'utf8')), config);
     writeFileSync(join(out, p.output), text);
   }
+  for (const f of DATA_FILES) writeFileSync(join(out, f.output), f.make(config));
   if (existsSync(join(ROOT, 'assets'))) cpSync(join(ROOT, 'assets'), join(out, 'assets'), { recursive: true });
   for (const f of STATIC_FILES) {
     mkdirSync(dirname(join(out, f.to)), { recursive: true });

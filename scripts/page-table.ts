@@ -4,6 +4,9 @@
  * a sheet or module that is not built yet is simply not listed.
  */
 
+import type { SonmiraConfig } from '../src/common/config-profile';
+import { eventsDataFile } from '../src/event-calendar/data/event-tables';
+
 export interface SheetEntry {
   /** Name of the sheet (output file name + ".css") or id of the inline block. */
   name: string;
@@ -43,8 +46,10 @@ export const SHEETS: SheetEntry[] = [
       'src/films/styles/app-films.css',
       'src/calendar/styles/app-calendar.css',
       'src/radio-services/styles/last-songs.css',
+      'src/event-calendar/styles/app-events.css',
     ],
   },
+  { name: 'sonmira-specials-1516', files: ['src/event-calendar/styles/specials-1516.css'] },
   { name: 'sm17-inline-style', files: ['src/shell/inline-pages/inline-style.css'], inline: true },
   { name: 'sm20-zitate-galerie', files: ['src/calendar/quote-gallery/sm20-zitate-galerie.css'] },
   { name: 'sm25-radio', files: ['src/radio-services/sm25-radio/sm25-radio.css'] },
@@ -54,6 +59,8 @@ export const SHEETS: SheetEntry[] = [
 export const MODULES: ModuleEntry[] = [
   { name: 'sm29-editorial', entry: 'src/knowledge/editorial/main.ts', place: 'body' },
   { name: 'app', entry: 'src/shell/app/main.ts', place: 'body' },
+  { name: 'sonmira-events-1516', entry: 'src/event-calendar/embedded/main.ts', place: 'body' },
+  { name: 'sonmira-specials-1516', entry: 'src/event-calendar/specials/main.ts', place: 'body' },
   { name: 'sm17-inline-pages', entry: 'src/shell/inline-pages/main.ts', query: '?v=1545', place: 'body' },
   { name: 'sm20-zitate-galerie', entry: 'src/calendar/quote-gallery/main.ts', place: 'body' },
   { name: 'sm25-radio', entry: 'src/radio-services/sm25-radio/main.ts', place: 'body' },
@@ -72,6 +79,11 @@ export const PAGES: PageEntry[] = [
   { output: 'jumpsuits.html', template: 'src/knowledge/pages/jumpsuits.html' },
   { output: 'zorvan-news.html', template: 'src/knowledge/pages/zorvan-news.html' },
   { output: 'zorvan-oberpfalz.html', template: 'src/knowledge/pages/zorvan-oberpfalz.html' },
+];
+
+/** Data files that the build writes from source tables, with the build's addresses. */
+export const DATA_FILES: { output: string; make: (config: SonmiraConfig) => string }[] = [
+  { output: 'sonmira-events-1516.json', make: (config) => eventsDataFile(config.site) },
 ];
 
 /** Files that the build copies into www/ unchanged (relative to the project root → www/). */

@@ -2,6 +2,7 @@
 import type { RouteHandler } from '../http-util';
 import type { HostName } from '../faults';
 import { editorialRoutes } from './editorial';
+import { eventRoutes } from './events';
 import { filmRoutes } from './films';
 import { placeholderRoutes, publisherRoutes } from './publisher';
 import { stationRoutes } from './station';
@@ -13,6 +14,7 @@ export function hostRoutes(wwwDir: string): Record<HostName, RouteHandler[]> {
       publisherRoutes(wwwDir),
       editorialRoutes,
       filmRoutes,
+      eventRoutes,
     ],
     station: [stationRoutes],
     stream: [streamRoutes],
