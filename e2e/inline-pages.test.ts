@@ -140,3 +140,32 @@ test.describe('inline-page overlay', () => {
     await expect(shade(page)).toBeHidden();
   });
 });
+
+test.describe('Back with the layer open', () => {
+  for (const asset of [false, true]) {
+    test(`closes the layer first and never leaves the app (${asset ? 'asset' : 'hosted'} build)`, async ({ page, openApp }) => {
+      await openApp(page, { asset });
+      await page.locator('.bottom-nav [data-tab="radio"]').click();
+      await page.evaluate(() => {
+        const a = document.createElement('a');
+        a.href = './zorvan-news.html';
+        a.id = 'probe-news';
+        a.textContent = 'News';
+        document.getElementById('screen-radio')!.prepend(a);
+      });
+      await page.locator('#probe-news').click();
+      await expect(shade(page)).toBeVisible();
+
+      expect(await page.evaluate(() => (window as unknown as { SONMIRA_BACK: () => boolean }).SONMIRA_BACK())).toBe(true);
+      await expect(shade(page)).toBeHidden();
+      await expect(page.locator('.screen.is-active')).toHaveAttribute('id', 'screen-radio');
+
+      await page.locator('#probe-news').click();
+      await expect(shade(page)).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(shade(page)).toBeHidden();
+      await expect(page.locator('.screen.is-active')).toHaveAttribute('id', 'screen-radio');
+      expect(await bodyOverflow(page)).toBe('');
+    });
+  }
+});
