@@ -29,7 +29,7 @@ export interface ModuleEntry {
 }
 
 export const SHEETS: SheetEntry[] = [
-  { name: 'styles', files: ['src/shell/styles/base.css'] },
+  { name: 'styles', files: ['src/shell/styles/base.css', 'src/radio-services/styles/live-radio.css'] },
 ];
 
 export const MODULES: ModuleEntry[] = [

@@ -3,8 +3,12 @@ import { FRAME_MS, silentFrames } from '../mp3';
 
 export const STATIONS = ['sonmira-tarnholm', 'radio-sonmira'];
 
-/** Seconds of audio sent at once when a listener connects, so playback starts quickly. */
-const PREBUFFER_S = 2;
+/**
+ * Seconds of audio sent at once when a listener connects, so playback starts
+ * quickly: the browser reads some 30 kB of a stream before it knows its
+ * format, and at 32 kbit/s a shorter head start would take seconds to arrive.
+ */
+const PREBUFFER_S = 12;
 const TICK_MS = 250;
 
 /** The radio platform's stream host: an endless real-time MP3 of quiet audio per station. */
