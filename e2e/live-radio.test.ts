@@ -117,3 +117,113 @@ test.describe('live radio', () => {
     await expect(page.locator('#audio')).toHaveAttribute('data-sm-wish', '1');
   });
 });
+
+test.describe('live radio under faults', () => {
+  test('a stream that stalls is reconnected after the buffering watch', async ({ page, openApp, standin }) => {
+    test.setTimeout(60_000);
+    await standin.fault({ host: 'stream', path: STREAM_PATH, kind: 'stall', ms: 200, times: 1 });
+    await openApp(page, { time: T0 });
+    await tapLive(page);
+    // The head start of the stream plays out in real time; then the element waits for data.
+    await expect.poll(() => page.evaluate(() => (document.getElementById('audio') as HTMLAudioElement).readyState), { timeout: 25_000 }).toBeLessThan(3);
+    await page.clock.runFor(5000);
+    await expect(status(page)).toHaveText('Radio lädt nach …');
+    await page.clock.runFor(25_000);
+    await expect(status(page)).toHaveText('Radiostream länger unterbrochen – neuer Verbindungsversuch …');
+    await page.clock.runFor(1500);
+    await expect(status(page)).toHaveText(/Radio wird erneut verbunden \(Versuch 1\) …|Du hörst Radio Sonmira live\./);
+    await expect(status(page)).toHaveText(LIVE);
+    expect(standin.requests('stream', STREAM_PATH).length).toBeGreaterThanOrEqual(2);
+  });
+
+  test('offline the radio waits; online again it reconnects and plays', async ({ page, openApp, context }) => {
+    await openApp(page, { time: T0 });
+    await tapLive(page);
+    await context.setOffline(true);
+    // The platform pauses the element while the device is offline.
+    await page.evaluate(() => (document.getElementById('audio') as HTMLAudioElement).pause());
+    await expect(status(page)).toHaveText('Keine Internetverbindung. Radio wartet auf die Verbindung.');
+    await page.clock.runFor(60_000);
+    await expect(status(page)).toHaveText('Keine Internetverbindung. Radio wartet auf die Verbindung.');
+    await expect(page.locator('#audio')).toHaveAttribute('data-sm-wish', '1');
+
+    await context.setOffline(false);
+    await page.clock.runFor(1300);
+    await expect(status(page)).toHaveText(/Netz wieder verfügbar – Radio wird verbunden …|Internetverbindung wieder da – Radio wird neu verbunden …/);
+    await page.clock.runFor(1200);
+    await expect(status(page)).toHaveText(LIVE);
+    await expect(page.locator('#mini-player')).toBeVisible();
+  });
+});
+
+test.describe('lock screen', () => {
+  test('play and stop through the media controls; the state follows the sound', async ({ page, openApp, standin }) => {
+    await page.addInitScript(fakeMediaSession);
+    await openApp(page, { time: T0 });
+    const session = () =>
+      page.evaluate(() => {
+        const s = (window as unknown as { fakeSession: { handlers: Record<string, unknown>; playbackState: string } }).fakeSession;
+        return { actions: Object.keys(s.handlers).sort(), state: s.playbackState };
+      });
+    expect(await session()).toEqual({ actions: ['pause', 'play', 'stop'], state: 'paused' });
+
+    await page.evaluate(() => (window as unknown as { fakeSession: { handlers: Record<string, () => void> } }).fakeSession.handlers.play());
+    await expect(status(page)).toHaveText(LIVE);
+    expect((await session()).state).toBe('playing');
+
+    await page.evaluate(() => (window as unknown as { fakeSession: { handlers: Record<string, () => void> } }).fakeSession.handlers.stop());
+    await expect(status(page)).toHaveText('Wiedergabe pausiert.');
+    expect((await session()).state).toBe('paused');
+    const before = standin.requests('stream', STREAM_PATH).length;
+    await page.clock.runFor(60_000);
+    expect(standin.requests('stream', STREAM_PATH).length).toBe(before);
+  });
+});
+
+test('ten watchdog ticks of a steadily playing radio change nothing on the page', async ({ page, openApp }) => {
+  await openApp(page, { time: '2026-05-01T10:00:05Z' });
+  await tapLive(page);
+  await page.evaluate(() => {
+    const w = window as unknown as { mutations: number };
+    w.mutations = 0;
+    new MutationObserver((records) => (w.mutations += records.length)).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+  });
+  for (let i = 0; i < 10; i++) await page.clock.runFor(5000);
+  expect(await page.evaluate(() => (window as unknown as { mutations: number }).mutations)).toBe(0);
+  await expect(status(page)).toHaveText(LIVE);
+});
+
+test('a device that refuses playback without a tap ends the wish with the tap text', async ({ standin }) => {
+  // Chromium's autoplay rule of phones: before the user has touched the page, play() is refused.
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...chromiumArgs().filter((arg) => !arg.startsWith('--autoplay-policy')), '--autoplay-policy=document-user-activation-required'],
+  });
+  try {
+    const page = await browser.newPage();
+    await page.addInitScript(fakeMediaSession);
+    // The lock screen's play button, pressed by the platform: no tap on the page (page.evaluate would count as one).
+    await page.addInitScript(() => {
+      const timer = setInterval(() => {
+        const play = (window as unknown as { fakeSession: { handlers: Record<string, () => void> } }).fakeSession.handlers.play;
+        if (!play) return;
+        clearInterval(timer);
+        play();
+      }, 50);
+    });
+    await page.goto(standin.appUrl);
+    await expect(status(page)).toHaveText('Bitte erneut auf „Live hören“ tippen.');
+    await expect(page.locator('#audio')).toHaveAttribute('data-sm-wish', '0');
+    await expect(page.locator('#home-play')).toHaveText('Live hören');
+    // A real tap is what the device asked for.
+    await page.locator('#home-play').click();
+    await expect(status(page)).toHaveText(LIVE);
+  } finally {
+    await browser.close();
+  }
+});
