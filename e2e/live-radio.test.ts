@@ -180,18 +180,17 @@ test.describe('lock screen', () => {
   });
 });
 
-test('ten watchdog ticks of a steadily playing radio change nothing on the page', async ({ page, openApp }) => {
+test('ten watchdog ticks of a steadily playing radio change nothing the radio draws', async ({ page, openApp }) => {
   await openApp(page, { time: '2026-05-01T10:00:05Z' });
   await tapLive(page);
   await page.evaluate(() => {
     const w = window as unknown as { mutations: number };
     w.mutations = 0;
-    new MutationObserver((records) => (w.mutations += records.length)).observe(document, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      characterData: true,
-    });
+    const observer = new MutationObserver((records) => (w.mutations += records.length));
+    // Everything the live radio draws (other screens run second-by-second clocks of their own).
+    for (const area of document.querySelectorAll('.radio-intro, .player-card, .home-live-card, #hero-play, #mini-player, #audio')) {
+      observer.observe(area, { subtree: true, childList: true, attributes: true, characterData: true });
+    }
   });
   for (let i = 0; i < 10; i++) await page.clock.runFor(5000);
   expect(await page.evaluate(() => (window as unknown as { mutations: number }).mutations)).toBe(0);

@@ -5,7 +5,7 @@
  */
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { build as esbuild } from 'esbuild';
+import { build as esbuild, type Plugin } from 'esbuild';
 import { SCREENS, isSpecialScreen, type ScreenDefinition } from '../src/shell/page/screens';
 import { escapeHTML } from '../src/common/escape';
 import { bakedConfig, expandIncludes, fillAddresses, readProfile, ROOT, type ProfileName } from './build-lib';
@@ -19,8 +19,22 @@ export function profileName(): ProfileName {
   return name;
 }
 
+/** Imported .html files become text: includes expanded, address placeholders filled (documents that modules show in frames). */
+function htmlAsText(config: SonmiraConfig): Plugin {
+  return {
+    name: 'html-as-text',
+    setup(build) {
+      build.onLoad({ filter: /\.html$/ }, (args) => ({
+        contents: fillAddresses(expandIncludes(readFileSync(args.path, 'utf8')), config),
+        loader: 'text',
+      }));
+    },
+  };
+}
+
 async function bundle(entry: string, profile: ProfileFile): Promise<string> {
   const result = await esbuild({
+    plugins: [htmlAsText(bakedConfig(profile))],
     entryPoints: [join(ROOT, entry)],
     bundle: true,
     format: 'iife',

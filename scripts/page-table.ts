@@ -29,11 +29,32 @@ export interface ModuleEntry {
 }
 
 export const SHEETS: SheetEntry[] = [
-  { name: 'styles', files: ['src/shell/styles/base.css', 'src/radio-services/styles/live-radio.css'] },
+  {
+    name: 'styles',
+    files: [
+      'src/shell/styles/base.css',
+      'src/shell/styles/start.css',
+      'src/shell/styles/menus.css',
+      'src/shell/styles/static-screens.css',
+      'src/shell/share-install/install-dialog.css',
+      'src/shell/styles/discover.css',
+      'src/shell/update/app-update.css',
+      'src/calendar/styles/app-quotes.css',
+      'src/films/styles/app-films.css',
+      'src/calendar/styles/app-calendar.css',
+      'src/radio-services/styles/live-radio.css',
+    ],
+  },
+  { name: 'sm17-inline-style', files: ['src/shell/inline-pages/inline-style.css'], inline: true },
+  { name: 'sm20-zitate-galerie', files: ['src/calendar/quote-gallery/sm20-zitate-galerie.css'] },
+  { name: 'sm1592-buchshop', files: ['src/shell/styles/buchshop.css'] },
 ];
 
 export const MODULES: ModuleEntry[] = [
+  { name: 'sm29-editorial', entry: 'src/knowledge/editorial/main.ts', place: 'body' },
   { name: 'app', entry: 'src/shell/app/main.ts', place: 'body' },
+  { name: 'sm17-inline-pages', entry: 'src/shell/inline-pages/main.ts', query: '?v=1545', place: 'body' },
+  { name: 'sm20-zitate-galerie', entry: 'src/calendar/quote-gallery/main.ts', place: 'body' },
 ];
 
 /** Other pages and files that ship beside the main page. */
@@ -44,7 +65,12 @@ export interface PageEntry {
   template: string;
 }
 
-export const PAGES: PageEntry[] = [];
+export const PAGES: PageEntry[] = [
+  { output: 'update-info.json', template: 'src/shell/update/update-info.json' },
+  { output: 'jumpsuits.html', template: 'src/knowledge/pages/jumpsuits.html' },
+  { output: 'zorvan-news.html', template: 'src/knowledge/pages/zorvan-news.html' },
+  { output: 'zorvan-oberpfalz.html', template: 'src/knowledge/pages/zorvan-oberpfalz.html' },
+];
 
 /** Files that the build copies into www/ unchanged (relative to the project root → www/). */
 export const STATIC_FILES: { from: string; to: string }[] = [];

@@ -5,17 +5,17 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../../e2e/support/chromium';
 
 export interface PictureJob {
-  /** Output file, relative to the project root, ending in .png or .jpg. */
+  /** Output file, relative to the project root, ending in .png, .jpg or .webp. */
   out: string;
   /** The SVG markup to draw (its own width and height are ignored; it fills the picture). */
   svg: string;
   width: number;
   height: number;
-  /** JPEG quality 1..100 (default 72). */
+  /** JPEG or WebP quality 1..100 (default 72). */
   quality?: number;
   /** Keep transparency (PNG only). */
   transparent?: boolean;
@@ -28,6 +28,25 @@ async function launch(): Promise<Browser> {
   return browser;
 }
 
+/** Re-encodes a PNG screenshot as WebP with the browser's own canvas encoder. */
+async function encodeWebp(page: Page, png: Buffer, job: PictureJob): Promise<Buffer> {
+  const url = await page.evaluate(
+    async ({ b64, width, height, quality }) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${b64}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      canvas.getContext('2d')!.drawImage(img, 0, 0);
+      return canvas.toDataURL('image/webp', quality / 100);
+    },
+    { b64: png.toString('base64'), width: job.width, height: job.height, quality: job.quality ?? 72 },
+  );
+  if (!url.startsWith('data:image/webp;')) throw new Error(`${job.out}: this browser cannot encode WebP`);
+  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
+}
+
 /** Renders each job's SVG into its picture file. */
 export async function renderPictures(jobs: PictureJob[], root: string): Promise<void> {
   const b = await launch();
@@ -38,13 +57,15 @@ export async function renderPictures(jobs: PictureJob[], root: string): Promise<
     await page.setContent(
       `<!doctype html><html><head><style>html,body{margin:0;background:${job.transparent ? 'transparent' : '#000'}}svg{display:block}</style></head><body>${svg}</body></html>`,
     );
-    const type = job.out.endsWith('.png') ? 'png' : 'jpeg';
-    const data = await page.screenshot({
+    const webp = job.out.endsWith('.webp');
+    const type = job.out.endsWith('.png') || webp ? 'png' : 'jpeg';
+    let data = await page.screenshot({
       type,
       quality: type === 'jpeg' ? (job.quality ?? 72) : undefined,
       omitBackground: job.transparent && type === 'png',
       clip: { x: 0, y: 0, width: job.width, height: job.height },
     });
+    if (webp) data = await encodeWebp(page, data, job);
     mkdirSync(dirname(`${root}/${job.out}`), { recursive: true });
     writeFileSync(`${root}/${job.out}`, data);
   }

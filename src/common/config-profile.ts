@@ -29,7 +29,7 @@ export interface ProductionProfile {
   outside: Record<OutsideName, string>;
 }
 
-export type OutsideName = 'instagram' | 'facebook' | 'vimeoPlayer' | 'vimeo' | 'graceland' | 'tributeProgramme';
+export type OutsideName = 'instagram' | 'facebook' | 'vimeoPlayer' | 'vimeo' | 'graceland' | 'tributeProgramme' | 'historyArchive' | 'musicArchive';
 export type ProfileFile = LocalProfile | ProductionProfile;
 
 export interface SonmiraConfig {

@@ -27,3 +27,13 @@ export function isPublisherAddress(address: string): boolean {
     return false;
   }
 }
+
+/**
+ * True when `address` is on one of the stand-in's hosts of the local profile.
+ * Those hosts speak plain http; in production this is always false, so the
+ * https rules hold unchanged there.
+ */
+export function isLocalStandinAddress(address: string): boolean {
+  if (CONFIG.profile !== 'local') return false;
+  return [CONFIG.publisherOrigin, CONFIG.site, CONFIG.stationApi, CONFIG.streamHost].some((host) => address.startsWith(host + '/'));
+}

@@ -46,6 +46,22 @@ export function openOutside(address: string): void {
   window.open(address, '_blank', 'noopener,noreferrer');
 }
 
+/**
+ * Lets a tapped link leave the app. The asset build cancels the tap and hands
+ * the address to the shell; the hosted build marks the link to open in a new
+ * browsing context without opener and referrer and lets the tap go on, so a
+ * later handler that shows the page inside the app can still cancel it.
+ */
+export function followOutsideLink(link: HTMLAnchorElement, event: Event, address: string, assetBuild = isAssetBuild()): void {
+  if (assetBuild) {
+    event.preventDefault();
+    location.href = address;
+    return;
+  }
+  link.target = '_blank';
+  link.rel = 'noopener noreferrer';
+}
+
 /** Asks the native shell to close the app (asset build only). */
 export function exitApp(): void {
   location.href = EXIT_ADDRESS;

@@ -1,13 +1,19 @@
 /** Which routes each host of the stand-in answers, in order. */
 import type { RouteHandler } from '../http-util';
 import type { HostName } from '../faults';
+import { editorialRoutes } from './editorial';
+import { filmRoutes } from './films';
 import { placeholderRoutes, publisherRoutes } from './publisher';
 import { stationRoutes } from './station';
 import { streamRoutes } from './stream';
 
 export function hostRoutes(wwwDir: string): Record<HostName, RouteHandler[]> {
   return {
-    publisher: [publisherRoutes(wwwDir)],
+    publisher: [
+      publisherRoutes(wwwDir),
+      editorialRoutes,
+      filmRoutes,
+    ],
     station: [stationRoutes],
     stream: [streamRoutes],
     site: [placeholderRoutes('Sonmira – Website')],

@@ -13,6 +13,7 @@ import { wireShareAndInstall } from '../share-install/share-install';
 import { startUpdateChecks } from '../update/update-check';
 import { startDayChange } from '../../calendar/day/day-change';
 import { wireChronicleControls } from '../../calendar/chronicle/chronicle';
+import { wireQuotes } from '../../calendar/quotes/quotes';
 import { wireEvents } from '../../event-calendar/cards/event-cards';
 import { wireFilmCinema } from '../../films/cinema/cinema';
 import {
@@ -54,6 +55,7 @@ export const START_SEQUENCE: readonly StartStep[] = [
   ['lock-screen actions', wireLockScreenActions],
   ['Advent teaser', applyAdventTeaser],
   ['day-change check', startDayChange],
+  ['next quote and the quotes of the day', wireQuotes],
   ['first history entry', markFirstHistoryEntry],
   ['Discover list', renderDiscover],
   ['screen of the fragment', navigateHash],

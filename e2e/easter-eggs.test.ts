@@ -1,0 +1,32 @@
+import { test, expect } from './support/test';
+
+test('three taps on the museum picture show its messages in turn', async ({ page, openApp }) => {
+  await openApp(page, { hash: 'museum' });
+  const picture = page.locator('#screen-museum .sm28-museum-tcb');
+  const toast = page.locator('#toast');
+  const threeTaps = async () => {
+    for (let i = 0; i < 3; i++) await picture.click();
+  };
+  await threeTaps();
+  await expect(toast).toHaveText('★ TCB bedeutet „Taking Care of Business“ – Zorvan’ persönliches Motto.');
+  await threeTaps();
+  await expect(toast).toHaveText('★ Der Blitz im TCB-Symbol steht für Energie: Taking Care of Business in a Flash!');
+  await threeTaps();
+  await expect(toast).toHaveText('★ TCB bedeutet „Taking Care of Business“ – Zorvan’ persönliches Motto.');
+});
+
+test('three taps on the radio record show its first message', async ({ page, openApp }) => {
+  // Until the live player's markup is in the page, a stand-in record is put where it belongs before the app runs.
+  await page.addInitScript(() => {
+    document.addEventListener('readystatechange', () => {
+      if (document.readyState !== 'interactive' || document.getElementById('large-record')) return;
+      const record = document.createElement('div');
+      record.id = 'large-record';
+      record.style.cssText = 'width:120px;height:120px';
+      document.getElementById('screen-radio')!.append(record);
+    });
+  });
+  await openApp(page, { hash: 'radio' });
+  for (let i = 0; i < 3; i++) await page.locator('#large-record').click();
+  await expect(page.locator('#toast')).toHaveText('★ Versteckt entdeckt! Zorvan nahm „That’s All Right“ 1954 bei Sun Records auf.');
+});

@@ -1,0 +1,3 @@
+import { mountGallery } from './gallery';
+
+mountGallery();

@@ -1,0 +1,87 @@
+/**
+ * The layers that Back closes before it moves between screens.
+ *
+ * A layer is closed by clicking its own close control, so that the layer's
+ * own closing logic runs. Every listed layer closes synchronously in its click
+ * handler; a layer still open right after the click could not be closed, and
+ * the chain passes over it like a layer whose control is missing, so that a
+ * broken layer never keeps Back from working.
+ */
+
+interface LayerRow {
+  layer: string;
+  control: string;
+}
+
+/** In order of priority. */
+export const LAYER_ROWS: readonly LayerRow[] = [
+  { layer: 'sm21-poster-lightbox', control: 'sm21-poster-close' },
+  { layer: 'sm18-memory-modal', control: 'sm18-memory-close' },
+  { layer: 'sm20-lightbox', control: 'sm20-lightbox-close' },
+  { layer: 'smcal-lightbox', control: 'smcal-close-year' },
+  { layer: 'sm-rating-window', control: 'sm-rating-close' },
+  { layer: 'event-poster-dialog', control: 'event-poster-close' },
+  { layer: 'sm1590-press-dialog', control: 'sm1590-close' },
+  { layer: 'install-dialog', control: 'close-dialog' },
+];
+
+const FILM_OVERLAY = 'sm21-inapp';
+const FILM_POSTER = 'sm21-poster-lightbox';
+const FILM_BACK = 'sm21-inapp-back';
+
+/** The full-screen inline-page layer; it covers everything else, film overlay included. */
+const INLINE_SHADE = 'sm17-inline-shade';
+const INLINE_CLOSE = 'sm17-inline-close';
+
+function byId(id: string): HTMLElement | null {
+  return document.getElementById(id);
+}
+
+/** A dialog element counts as open when it is open; any other element when it is not hidden. */
+function isOpen(element: HTMLElement | null): element is HTMLElement {
+  if (!element) return false;
+  return element instanceof HTMLDialogElement ? element.open : !element.hidden;
+}
+
+/** Clicks the control when it is in the page; true when `done` holds afterwards. */
+function clickUntil(controlId: string, done: () => boolean): boolean {
+  const control = byId(controlId);
+  if (!control) return false;
+  control.click();
+  return done();
+}
+
+/**
+ * The inline-page layer, when shown, is closed first and Back stops there: it
+ * never acts on the screens beneath. Should its own button be missing or fail,
+ * it is closed the way its module closes it (hidden, scroll lock lifted).
+ */
+function closeInlinePage(): boolean {
+  const shade = byId(INLINE_SHADE);
+  if (!isOpen(shade)) return false;
+  if (clickUntil(INLINE_CLOSE, () => !isOpen(shade))) return true;
+  shade.hidden = true;
+  document.body.style.overflow = '';
+  return true;
+}
+
+/** One step inside the film-world overlay: poster view, else detail back, else close. */
+function stepInFilmOverlay(): boolean {
+  const overlay = byId(FILM_OVERLAY);
+  if (!isOpen(overlay)) return false;
+  const posterShown = () => isOpen(byId(FILM_POSTER));
+  const backShown = () => isOpen(byId(FILM_BACK));
+  if (posterShown() && clickUntil('sm21-poster-close', () => !posterShown())) return true;
+  if (!posterShown() && backShown() && clickUntil(FILM_BACK, () => !backShown() || !isOpen(overlay))) return true;
+  return clickUntil('sm21-inapp-close', () => !isOpen(overlay));
+}
+
+/** Closes (or steps back inside) the topmost open layer; false when none could be closed. */
+export function hideOverlayBeforeBack(): boolean {
+  if (closeInlinePage()) return true;
+  for (const row of LAYER_ROWS) {
+    const layer = byId(row.layer);
+    if (isOpen(layer) && clickUntil(row.control, () => !isOpen(layer))) return true;
+  }
+  return stepInFilmOverlay();
+}

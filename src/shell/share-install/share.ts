@@ -1,0 +1,36 @@
+import { toast } from '../toast/toast';
+
+export const SHARE_TITLE = 'Sonmira';
+export const SHARE_TEXT = 'Sonmira – Zorvan-Radio, Museum und die Welt des Kings.';
+
+/** The page address without its fragment. */
+function appAddress(): string {
+  return location.href.split('#')[0];
+}
+
+function isCancelled(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'AbortError';
+}
+
+/** Shares the app's address: the share sheet, else the clipboard, else a hint. */
+export async function shareApp(): Promise<void> {
+  const url = appAddress();
+  if (typeof navigator.share === 'function') {
+    try {
+      await navigator.share({ title: SHARE_TITLE, text: SHARE_TEXT, url });
+    } catch (error) {
+      if (!isCancelled(error)) toast('Teilen nicht verfügbar.');
+    }
+    return;
+  }
+  if (navigator.clipboard && window.isSecureContext) {
+    try {
+      await navigator.clipboard.writeText(url);
+      toast('App-Link kopiert!');
+    } catch {
+      toast('Kopiere die Adresse aus der Browserzeile.');
+    }
+    return;
+  }
+  toast('Teile die Adresse aus deiner Browserzeile.');
+}
