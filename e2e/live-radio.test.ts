@@ -136,7 +136,7 @@ test.describe('live radio under faults', () => {
     expect(standin.requests('stream', STREAM_PATH).length).toBeGreaterThanOrEqual(2);
   });
 
-  test('offline the radio waits; online again it reconnects and plays', async ({ page, openApp, context }) => {
+  test('offline the radio waits; online again it reconnects once and plays', async ({ page, openApp, context, standin }) => {
     await openApp(page, { time: T0 });
     await tapLive(page);
     await context.setOffline(true);
@@ -148,9 +148,16 @@ test.describe('live radio under faults', () => {
     await expect(page.locator('#audio')).toHaveAttribute('data-sm-wish', '1');
 
     await context.setOffline(false);
-    await page.clock.runFor(1300);
-    await expect(status(page)).toHaveText(/Netz wieder verfügbar – Radio wird verbunden …|Internetverbindung wieder da – Radio wird neu verbunden …/);
-    await page.clock.runFor(1200);
+    await expect(status(page)).toHaveText('Netz wieder verfügbar – Radio wird verbunden …');
+    const before = standin.requests('stream', STREAM_PATH).length;
+    await page.clock.runFor(1199);
+    expect(standin.requests('stream', STREAM_PATH).length).toBe(before);
+    await page.clock.runFor(1);
+    await expect(status(page)).toHaveText(LIVE);
+    // The recovery 1300 ms after "online" finds the radio playing: one reconnect, not two.
+    const afterReconnect = standin.requests('stream', STREAM_PATH).length;
+    await page.clock.runFor(5000);
+    expect(standin.requests('stream', STREAM_PATH).length).toBe(afterReconnect);
     await expect(status(page)).toHaveText(LIVE);
     await expect(page.locator('#mini-player')).toBeVisible();
   });

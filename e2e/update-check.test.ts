@@ -120,12 +120,13 @@ test.describe('when the checks run', () => {
     await page.waitForFunction(() => (history.state as { smScreen?: boolean } | null)?.smScreen === true);
     await expect(title(page)).toHaveText('Auf neue Version prüfen …');
     await expect(page.locator('#quotes-list > li')).toHaveCount(54);
-    expect(standin.requests('publisher', '/app/').filter((r) => !r.path.startsWith('/app/web/'))).toEqual([]);
+    const editorial = () =>
+      standin.requests('publisher', '/app/').filter((r) => /\/app\/(sonmira-version|zorvan-zitate|zorvan-tage)\.js$/.test(r.path));
+    expect(editorial()).toEqual([]);
 
     await context.setOffline(false);
     await expect(title(page)).toHaveText('Version 1.5.29 ist aktuell · Updates prüfen');
-    const asked = standin.requests('publisher', '/app/').filter((r) => !r.path.startsWith('/app/web/')).map((r) => r.path);
-    expect(asked).toEqual([VERSION_PATH]);
+    expect(editorial().map((r) => r.path)).toEqual([VERSION_PATH]);
     await context.close();
   });
 });

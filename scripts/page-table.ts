@@ -43,10 +43,12 @@ export const SHEETS: SheetEntry[] = [
       'src/films/styles/app-films.css',
       'src/calendar/styles/app-calendar.css',
       'src/radio-services/styles/live-radio.css',
+      'src/radio-services/styles/last-songs.css',
     ],
   },
   { name: 'sm17-inline-style', files: ['src/shell/inline-pages/inline-style.css'], inline: true },
   { name: 'sm20-zitate-galerie', files: ['src/calendar/quote-gallery/sm20-zitate-galerie.css'] },
+  { name: 'sm25-radio', files: ['src/radio-services/sm25-radio/sm25-radio.css'] },
   { name: 'sm1592-buchshop', files: ['src/shell/styles/buchshop.css'] },
 ];
 
@@ -55,6 +57,7 @@ export const MODULES: ModuleEntry[] = [
   { name: 'app', entry: 'src/shell/app/main.ts', place: 'body' },
   { name: 'sm17-inline-pages', entry: 'src/shell/inline-pages/main.ts', query: '?v=1545', place: 'body' },
   { name: 'sm20-zitate-galerie', entry: 'src/calendar/quote-gallery/main.ts', place: 'body' },
+  { name: 'sm25-radio', entry: 'src/radio-services/sm25-radio/main.ts', place: 'body' },
 ];
 
 /** Other pages and files that ship beside the main page. */

@@ -29,7 +29,18 @@ export interface ProductionProfile {
   outside: Record<OutsideName, string>;
 }
 
-export type OutsideName = 'instagram' | 'facebook' | 'vimeoPlayer' | 'vimeo' | 'graceland' | 'tributeProgramme' | 'historyArchive' | 'musicArchive';
+export type OutsideName =
+  | 'instagram'
+  | 'facebook'
+  | 'vimeoPlayer'
+  | 'vimeo'
+  | 'graceland'
+  | 'historyArchive'
+  | 'musicArchive'
+  | 'tributeProgramme'
+  /** The radio platform's public pages of the main station and of the podcast station. */
+  | 'mainStation'
+  | 'podcastStation';
 export type ProfileFile = LocalProfile | ProductionProfile;
 
 export interface SonmiraConfig {

@@ -1,11 +1,37 @@
+/** Now playing, the last songs and the connectivity state: the entry points of the start sequence. */
+import { TIMERS } from '../../shell/app/timers';
+import { toast } from '../../shell/toast/toast';
+import { setOnline } from './connectivity';
+import { updateLive } from './current-song';
+import { updateLastSongs } from './last-songs';
+
+export { updateLive } from './current-song';
+export { updateLastSongs } from './last-songs';
+export { setOnline } from './connectivity';
+
 /** Wires the refresh button of the last songs. */
-export function wireLastSongsRefresh(): void {}
+export function wireLastSongsRefresh(): void {
+  document.getElementById('refresh-songs')?.addEventListener('click', () => {
+    void updateLive();
+    void updateLastSongs();
+    toast('Live-Daten werden aktualisiert.');
+  });
+}
 
 /** Attaches the online and offline listeners of the connectivity state. */
-export function wireConnectivity(): void {}
+export function wireConnectivity(): void {
+  window.addEventListener('online', setOnline);
+  window.addEventListener('offline', setOnline);
+}
 
 /** Applies the connectivity state; when online this loads now playing and the last songs. */
-export function applyConnectivity(): void {}
+export function applyConnectivity(): void {
+  setOnline();
+}
 
-/** Starts the 45 s now-playing refresh. */
-export function startNowPlayingRefresh(): void {}
+/** Starts the 45 s now-playing refresh, which asks only while the page is visible and online. */
+export function startNowPlayingRefresh(): void {
+  setInterval(() => {
+    if (document.visibilityState === 'visible' && navigator.onLine) void updateLive();
+  }, TIMERS.nowPlaying);
+}

@@ -1,0 +1,29 @@
+/** The device's connectivity: the online dot, the offline texts and a wished radio's return. */
+import { setText } from '../../common/dom';
+import { isRadioWished, reconnectWishedRadio } from '../live-radio/live-radio';
+import { updateLive } from './current-song';
+import { showListNotice, updateLastSongs } from './last-songs';
+
+/**
+ * True while sound comes from the live radio. The live player draws its
+ * button `radio-play` with the class `playing` exactly then.
+ */
+function radioSounds(): boolean {
+  return document.getElementById('radio-play')?.classList.contains('playing') ?? false;
+}
+
+/** Applies the connectivity state; when online this loads now playing and the last songs. */
+export function setOnline(): void {
+  const online = navigator.onLine;
+  const dot = document.getElementById('online-dot');
+  dot?.classList.toggle('offline', !online);
+  if (dot) dot.title = online ? 'Online' : 'Offline';
+  if (online) {
+    void updateLive();
+    void updateLastSongs();
+    if (isRadioWished() && !radioSounds()) reconnectWishedRadio();
+  } else if (!radioSounds()) {
+    setText(document.getElementById('radio-status'), 'Offline: Radio benötigt eine Internetverbindung.');
+    showListNotice('Du bist offline. Die Infoseiten bleiben verfügbar.');
+  }
+}
