@@ -128,12 +128,13 @@ test.describe('podcast station', () => {
   });
 
   test('a live radio waiting to reconnect is stopped by its wish, though its element is paused', async ({ page, openApp }) => {
-    await openApp(page, { hash: 'radio' });
-    await page.evaluate(() => {
-      const audio = document.getElementById('audio') as HTMLAudioElement;
-      audio.dataset.smWish = '1';
-      audio.pause();
-    });
+    await openApp(page, { hash: 'radio', time: '2026-05-01T10:00:00Z' });
+    await page.locator('#radio-play').click();
+    await expect(page.locator('#radio-status')).toHaveText('Du hörst Radio Sonmira live.');
+    // The platform pauses the element: the live radio waits to reconnect, its wish still set.
+    await page.evaluate(() => (document.getElementById('audio') as HTMLAudioElement).pause());
+    await expect(page.locator('#radio-status')).toHaveText('Der Stream wurde angehalten – Verbindung wird wiederhergestellt …');
+    await expect(page.locator('#audio')).toHaveAttribute('data-sm-wish', '1');
     await page.locator('#sm25-podcast-play').click();
     await expect(page.locator('#audio')).not.toHaveAttribute('data-sm-wish', '1');
     await expect(page.locator('#sm25-podcast-status')).toHaveText('Podcast-Sender läuft · LIVE');

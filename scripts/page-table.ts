@@ -45,6 +45,7 @@ export const SHEETS: SheetEntry[] = [
       'src/calendar/styles/app-quotes.css',
       'src/films/styles/app-films.css',
       'src/calendar/styles/app-calendar.css',
+      'src/radio-services/styles/live-radio.css',
       'src/radio-services/styles/last-songs.css',
       'src/event-calendar/styles/app-events.css',
     ],

@@ -3,7 +3,11 @@ import { FRAME_MS, silentFrames } from '../mp3';
 
 export const STATIONS = ['sonmira-tarnholm', 'radio-sonmira'];
 
-/** Seconds of audio sent at once when a listener connects, so playback starts quickly. */
+/**
+ * Seconds of audio sent at once when a listener connects, so playback starts
+ * at once: the browser reads some 30 kB of a stream before it knows its
+ * format, which at 128 kbit/s is about two seconds of audio.
+ */
 const PREBUFFER_S = 3;
 const TICK_MS = 250;
 
