@@ -4,7 +4,8 @@ import { icon, setText } from '../../common/dom';
 import { escapeHTML } from '../../common/escape';
 import { monthName, ZORVAN_MONTHS } from '../day/calendar-day';
 import { selectedDay } from '../day/day-view-state';
-import { chronicleCard, textElement } from './cards';
+import { textElement } from '../../common/dom';
+import { chronicleCard } from './cards';
 import { chronicleFeature, foldMonth, monthChronicleEntries } from './chronicle-merge';
 import { DAY_CHRONICLE_PATH, monthPagePath, siteAddress } from './source-links';
 
