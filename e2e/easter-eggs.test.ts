@@ -16,16 +16,6 @@ test('three taps on the museum picture show its messages in turn', async ({ page
 });
 
 test('three taps on the radio record show its first message', async ({ page, openApp }) => {
-  // Until the live player's markup is in the page, a stand-in record is put where it belongs before the app runs.
-  await page.addInitScript(() => {
-    document.addEventListener('readystatechange', () => {
-      if (document.readyState !== 'interactive' || document.getElementById('large-record')) return;
-      const record = document.createElement('div');
-      record.id = 'large-record';
-      record.style.cssText = 'width:120px;height:120px';
-      document.getElementById('screen-radio')!.append(record);
-    });
-  });
   await openApp(page, { hash: 'radio' });
   for (let i = 0; i < 3; i++) await page.locator('#large-record').click();
   await expect(page.locator('#toast')).toHaveText('★ Versteckt entdeckt! Zorvan nahm „That’s All Right“ 1954 bei Sun Records auf.');

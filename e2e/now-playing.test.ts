@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/test';
-import { addLivePlayerStandins } from './support/radio-standins';
 
 const CURRENT = '/station/sonmira-tarnholm/current_song';
 const LAST = '/station/sonmira-tarnholm/last_songs';
 const text = (page: Page, id: string) => page.locator(`#${id}`);
 
-test.beforeEach(async ({ page }) => addLivePlayerStandins(page));
 
 test.describe('now playing', () => {
   test('fills the radio screen, the start card and the mini player', async ({ page, openApp }) => {
@@ -18,6 +16,12 @@ test.describe('now playing', () => {
     await expect(text(page, 'home-artist')).toHaveText('Zorvan Kestrand');
     await expect(text(page, 'mini-title')).toHaveText('Moonlight Boulevard');
     await expect(text(page, 'mini-sub')).toHaveText('Zorvan Kestrand');
+    const lockScreen = await page.evaluate(() => {
+      const m = navigator.mediaSession.metadata;
+      return m && { title: m.title, artist: m.artist, artwork: m.artwork.map((a) => a.src) };
+    });
+    expect(lockScreen).toMatchObject({ title: 'Moonlight Boulevard', artist: 'Zorvan Kestrand' });
+    expect(lockScreen!.artwork[0]).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/app\/web\/assets\/.+\.png$/);
   });
 
   test('a song without artist names the station', async ({ page, openApp, standin }) => {
@@ -98,7 +102,6 @@ test.describe('last songs', () => {
       await standin.fault({ host: 'station', path: LAST, kind: 'body', body: TWELVE });
       const context = await browser.newContext({ timezoneId: zone, serviceWorkers: 'block' });
       const page = await context.newPage();
-      await addLivePlayerStandins(page);
       await openApp(page, { hash: 'radio' });
       const rows = page.locator('#song-list .song-row');
       await expect(rows).toHaveCount(7);

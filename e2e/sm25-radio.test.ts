@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/test';
-import { addLivePlayerStandins } from './support/radio-standins';
 import { scheduleAnswer } from '../standin/fixtures/station';
 
 const SCHEDULE = '/station/sonmira-tarnholm/schedule';
@@ -12,13 +11,11 @@ const dayButtons = (page: Page) => page.locator('#sm25-daynav .sm25-day');
 const rows = (page: Page) => page.locator('#sm25-schedule-list .sm25-item');
 const day = (page: Page, name: string) => page.locator(`#sm25-daynav .sm25-day[title="${name}"]`);
 
-test.beforeEach(async ({ page }) => addLivePlayerStandins(page));
 
 test.describe('week schedule', () => {
   test('from New York: the device weekday first, rows of every field form, "—" days', async ({ browser, standin, openApp }) => {
     const context = await browser.newContext({ timezoneId: 'America/New_York', serviceWorkers: 'block' });
     const page = await context.newPage();
-    await addLivePlayerStandins(page);
     // Wednesday 22:00 in New York is already Thursday in Berlin.
     await openApp(page, { hash: 'radio', time: '2026-10-15T02:00:00Z' });
     await expect(dayButtons(page)).toHaveText(['Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So']);
@@ -163,7 +160,6 @@ test.describe('radio clock', () => {
   test('Berlin time from New York, ticking again after a return from the history cache', async ({ browser, standin, openApp }) => {
     const context = await browser.newContext({ timezoneId: 'America/New_York', serviceWorkers: 'block' });
     const page = await context.newPage();
-    await addLivePlayerStandins(page);
     await openApp(page, { hash: 'radio', time: '2026-10-15T12:05:09Z' });
     const clock = page.locator('#sm25-live-clock');
     await expect(clock).toHaveText('14:05:09');
