@@ -42,6 +42,7 @@ async function bundle(entry: string, profile: ProfileFile): Promise<string> {
     write: false,
     charset: 'utf8',
     legalComments: 'none',
+    minify: true,
     define: { __SONMIRA_CONFIG__: JSON.stringify(profile) },
     logLevel: 'warning',
   });
