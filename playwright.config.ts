@@ -7,6 +7,7 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : '50%',
   timeout: 30_000,
+  retries: process.env.CI ? 1 : 0,
   expect: { timeout: 5_000 },
   reporter: [['list']],
   globalSetup: './e2e/support/global-setup.ts',
