@@ -70,6 +70,25 @@ test.describe('live radio', () => {
     await expect(status(page)).toHaveText('Wiedergabe pausiert.');
   });
 
+  test('the radio screen holds its parts in order, with the station page, the mail address and the hint', async ({ page, openApp }) => {
+    await openApp(page, { hash: 'radio' });
+    const parts = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('#screen-radio .radio-intro, #screen-radio .player-card, #screen-radio .radio-info-tiles, #screen-radio .last-songs, #sm25-radio-extras, #screen-radio .radio-alt, #screen-radio .radio-note'), (el) => el.textContent!.replace(/\s+/g, ' ').trim()),
+    );
+    expect(parts).toEqual([
+      expect.stringContaining('THE SOUND OF SONMIRA'),
+      expect.stringContaining('LIVE · 24/7'),
+      expect.stringContaining('24 / 7'),
+      expect.stringContaining('LIVE-ÜBERBLICK'),
+      expect.stringContaining('📻 HAUPTSENDER'),
+      'Alternativ bei Wellenwerk hören',
+      'Alternativ per E-Mail senden',
+      'Der Livestream benötigt Internet. Die Wiedergabe startet aus Browsergründen erst nach deiner Berührung des Play-Buttons. Manche Geräte beenden die Wiedergabe im Hintergrund.',
+    ]);
+    await expect(page.getByRole('link', { name: 'Alternativ bei Wellenwerk hören' })).toHaveAttribute('href', /\/wellenwerk\/sonmira-tarnholm$/);
+    await expect(page.getByRole('link', { name: 'Alternativ per E-Mail senden' })).toHaveAttribute('href', /^mailto:[^?]+\?subject=Musikwunsch%20an%20Radio%20Sonmira$/);
+  });
+
   test('the volume slider sets the volume and its text; 0 mutes without stopping', async ({ page, openApp }) => {
     await openApp(page, { hash: 'radio' });
     await page.locator('#radio-play').click();

@@ -192,6 +192,13 @@ describe('requests that are dropped', () => {
       r.media.paused = true;
       r.machine.watchdogTick();
     }, T.live],
+    ['the watchdog and the recovery while offline', async (r) => {
+      await r.live();
+      r.env.online = false;
+      r.media.paused = true;
+      r.machine.watchdogTick();
+      r.machine.onPageBack();
+    }, T.live],
     ['the watchdog of a steady stream', async (r) => {
       await r.live();
       for (let i = 0; i < 100; i++) {
