@@ -43,6 +43,7 @@ describe('server day records', () => {
 
   it.each([
     ['only invalid events', { '10-15': [item('58'), null, item('1958', 7), 'x'] }],
+    ['only over-long events', { '10-15': [item('1958', 't'.repeat(200)), item('1958', 'Titel', 'x'.repeat(500))] }],
     ['a non-list day', { '10-15': item('1958') }],
     ['an empty list', { '10-15': [] }],
   ])('keeps the built-in day when the server sends %s', (_label, updates) => {
@@ -51,11 +52,11 @@ describe('server day records', () => {
     expect(tables.days.get('10-15')).toHaveLength(5);
   });
 
-  it('stores numeric years as delivered, empty texts pass, new days go to the end', () => {
+  it('stores numeric years as delivered, empty and long texts below the limits pass, new days go to the end', () => {
     const tables = builtInTables();
-    mergeDayEventUpdates(tables.days, { '4-20': [item(1970, '', '')] });
+    mergeDayEventUpdates(tables.days, { '4-20': [item(1970, '', ''), item('1971', 't'.repeat(199), 'x'.repeat(499))] });
     expect([...tables.days.keys()].at(-1)).toBe('4-20');
-    expect(tables.days.get('4-20')).toEqual([{ year: 1970, title: '', text: '' }]);
+    expect(tables.days.get('4-20')).toEqual([{ year: 1970, title: '', text: '' }, item('1971', 't'.repeat(199), 'x'.repeat(499))]);
   });
 
   it('stores a key with leading zeros under its day and drops impossible days', () => {

@@ -5,6 +5,9 @@ import type { DayEventItem } from './chronicle-types';
 
 /** A day keeps at most this many server events. */
 export const MAX_DAY_UPDATE_ITEMS = 6;
+/** Server titles and texts are accepted below these lengths (16-bit code units). */
+export const DAY_TITLE_LIMIT = 200;
+export const DAY_TEXT_LIMIT = 500;
 /** A leap year, so that 29 February counts as a calendar day. */
 const LEAP_YEAR = 2000;
 
@@ -23,7 +26,14 @@ export function normaliseDayKey(key: string): string | null {
 function isDayEventItem(item: unknown): item is DayEventItem {
   if (!item || typeof item !== 'object') return false;
   const { year, title, text } = item as Record<string, unknown>;
-  return (typeof year === 'string' || typeof year === 'number') && /^\d{4}$/.test(String(year)) && typeof title === 'string' && typeof text === 'string';
+  return (
+    (typeof year === 'string' || typeof year === 'number') &&
+    /^\d{4}$/.test(String(year)) &&
+    typeof title === 'string' &&
+    title.length < DAY_TITLE_LIMIT &&
+    typeof text === 'string' &&
+    text.length < DAY_TEXT_LIMIT
+  );
 }
 
 /** The valid events of a server day, as delivered, at most six. */

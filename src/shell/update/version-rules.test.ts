@@ -17,6 +17,14 @@ describe('newerVersion against 1.5.29 / 1593', () => {
     ['2.0.0', 0, true],
     ['1.4.99', 9999, false],
   ])('%s build %s → %s', (version, build, newer) => expect(newerVersion(version, build)).toBe(newer));
+
+  it.each([
+    ['2.-1.9', '2.0.5', true],
+    ['2.0. 9', '2.0.5', false],
+    ['2.+1.0', '2.0.5', false],
+    ['2.1x.0', '2.0.5', true],
+  ])('%s against %s: parts that do not start with digits count as 0 → %s', (version, current, newer) =>
+    expect(newerVersion(version, undefined, current, 0)).toBe(newer));
 });
 
 describe('publishedVersion', () => {

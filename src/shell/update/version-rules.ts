@@ -16,7 +16,8 @@ export function publishedVersion(value: unknown): PublishedVersion | null {
   return VERSION_PATTERN.test(text) ? { version: text, build } : null;
 }
 
-const parts = (version: string) => version.split('.').map((p) => parseInt(p, 10) || 0);
+/** Each dot-separated part as a decimal whole number; a part that does not start with digits counts as 0. */
+const parts = (version: string) => version.split('.').map((p) => Number(/^\d+/.exec(p)?.[0] ?? 0));
 
 /** True when the published release is newer than this one: by version, then by a whole build number. */
 export function newerVersion(version: string, build: unknown, current = APP_VERSION, currentBuild = APP_BUILD): boolean {
