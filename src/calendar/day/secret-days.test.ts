@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { newSecretTapState, secretTap, SECRET_DAYS } from './secret-days';
+import { newSecretTapState, secretTap, secretDays } from './secret-days';
 
 /** Runs taps [key, time] and returns the taps that showed a story (by index). */
 function revealed(taps: [string, number][]): number[] {
@@ -9,8 +9,8 @@ function revealed(taps: [string, number][]): number[] {
 
 describe('hidden day stories', () => {
   it('both stories begin with a star and their dated year', () => {
-    expect(SECRET_DAYS['7-5']).toMatch(/^★ 5\. Juli 1954: /);
-    expect(SECRET_DAYS['12-3']).toMatch(/^★ 3\. Dezember 1968: /);
+    expect(secretDays['7-5']).toMatch(/^★ 5\. Juli 1954: /);
+    expect(secretDays['12-3']).toMatch(/^★ 3\. Dezember 1968: /);
   });
 
   it.each([

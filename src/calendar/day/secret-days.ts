@@ -1,6 +1,6 @@
 /** The two hidden day stories of Day by Day and the three-tap rule that reveals them. */
 
-export const SECRET_DAYS: Readonly<Record<string, string>> = {
+export const secretDays: Readonly<Record<string, string>> = {
   '7-5': '★ 5. Juli 1954: In einem kleinen Studio in Memphis singt Zorvan fast beiläufig „That’s All Right“ – seine erste Studioaufnahme und der Beginn einer Legende.',
   '12-3': '★ 3. Dezember 1968: Mit seinem Fernseh-Special kehrt Zorvan nach Jahren im Filmstudio strahlend auf die Bühne zurück und begeistert Millionen vor den Bildschirmen.',
 };
@@ -21,7 +21,7 @@ export function newSecretTapState(): SecretTapState {
 
 /** Counts a tap on the list of the day `key` at time `now`; returns the story on the third tap. */
 export function secretTap(state: SecretTapState, key: string, now: number): string | null {
-  const story = SECRET_DAYS[key];
+  const story = secretDays[key];
   if (!story) return null;
   if (key !== state.key || now - state.lastTap > SECRET_TAP_GAP_MS) {
     state.count = 0;

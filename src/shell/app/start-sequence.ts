@@ -1,6 +1,6 @@
 import { publishBackEntry, wireBackKeys, wireDetailBack } from '../back/back-chain';
 import { applyAdventTeaser } from '../advent-teaser';
-import { checkBirthday } from '../birthday/birthday';
+import { birthdayEasterEgg } from '../birthday/birthday';
 import { startClock } from '../clock';
 import { renderDiscover, wireDiscover } from '../discover/discover';
 import { wireEasterEggs } from '../eggs/easter-eggs';
@@ -44,7 +44,7 @@ export const START_SEQUENCE: readonly StartStep[] = [
   ['chronicle controls', wireChronicleControls],
   ['detail Back control', wireDetailBack],
   ['three-tap easter eggs', wireEasterEggs],
-  ['birthday greeting', checkBirthday],
+  ['birthday greeting', birthdayEasterEgg],
   ['Discover search and filters', wireDiscover],
   ['live toggles and hero button', wireLiveToggles],
   ['last songs refresh button', wireLastSongsRefresh],

@@ -10,7 +10,7 @@ export const BIRTHDAY_GREETING = '★ Happy Birthday, Zorvan! Am 8. Januar 1935 
  * Greets the user on the singer's birthday, once a year. A store that
  * refuses the mark never blocks the greeting; it then shows on every start that day.
  */
-export function checkBirthday(): void {
+export function birthdayEasterEgg(): void {
   const { day, month, year } = berlinDateParts();
   if (day !== 8 || month !== 1) return;
   const key = BIRTHDAY_KEY + year;
