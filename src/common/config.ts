@@ -15,6 +15,9 @@ function pageLocation() {
 /** The configuration of this build, resolved for the current page. */
 export const CONFIG: SonmiraConfig = resolveConfig(__SONMIRA_CONFIG__, pageLocation());
 
+/** The radio platform's display name, as texts name it. */
+export const RADIO_PLATFORM_NAME = CONFIG.radioPlatformName;
+
 /** The publisher's app folder "/app/" on its server. */
 export const APP_FOLDER = CONFIG.publisherOrigin + '/app/';
 

@@ -11,6 +11,9 @@ import { setLockScreenActions } from './media-controls';
 import { drawMini, setPlayingUI } from './radio-controls';
 import { LiveRadioMachine, type RadioMedia } from './reconnect-machine';
 
+/** The live stream of the main station; always requested exactly so. */
+const RADIO_STREAM = `${CONFIG.streamHost}/${STATION}`;
+
 const INITIAL_VOLUME = 75;
 
 let machine: LiveRadioMachine | null = null;
@@ -68,7 +71,7 @@ function liveRadio(): LiveRadioMachine {
         audio.dataset.smWish = wished ? '1' : '0';
       },
     },
-    `${CONFIG.streamHost}/${STATION}`,
+    RADIO_STREAM,
   );
   return machine;
 }

@@ -1,11 +1,11 @@
 /** The list of the songs played last on the radio screen. */
-import { CONFIG } from '../../common/config';
+import { RADIO_PLATFORM_NAME } from '../../common/config';
 import { textElement } from '../../common/dom';
 import { readLastSongs, type LastSongRow } from './station-answers';
 import { getJson } from './station-data';
 
 const OFFLINE_LIST_NOTICE = 'Du bist offline. Für die Titelliste ist Internet nötig.';
-const FAILURE_NOTICE = `Die zuletzt gespielten Titel sind momentan nicht abrufbar. Du kannst sie auch auf ${CONFIG.radioPlatformName} ansehen.`;
+const FAILURE_NOTICE = `Die zuletzt gespielten Titel sind momentan nicht abrufbar. Du kannst sie auch auf ${RADIO_PLATFORM_NAME} ansehen.`;
 
 function songList(): HTMLElement | null {
   return document.getElementById('song-list');

@@ -1,5 +1,5 @@
 /** The radio platform's addresses this module reads. */
-import { CONFIG } from '../../common/config';
+import { CONFIG, RADIO_PLATFORM_NAME } from '../../common/config';
 
 /** The podcast station's endless stream. */
 export const PODCAST_STREAM = `${CONFIG.streamHost}/radio-sonmira`;
@@ -7,7 +7,7 @@ export const PODCAST_STREAM = `${CONFIG.streamHost}/radio-sonmira`;
 export const SCHEDULE_BASE = `${CONFIG.stationApi}/station/sonmira-tarnholm`;
 /** Now playing on the podcast station. */
 export const PODCAST_NOW_PLAYING = `${CONFIG.stationApi}/station/radio-sonmira/current_song`;
-export const PLATFORM = CONFIG.radioPlatformName;
+export const PLATFORM = RADIO_PLATFORM_NAME;
 /**
  * The platform promises no answer time for the schedule and the podcast
  * title; a hung request is abandoned after this long, so that it never
