@@ -1,5 +1,5 @@
 const TOAST_MS = 3500;
-let hideTimer: ReturnType<typeof setTimeout> | undefined;
+let toastTimeout: ReturnType<typeof setTimeout> | undefined;
 
 /** Shows one line of plain text at the bottom of the page; hides it 3500 ms after the last message. */
 export function toast(message: string): void {
@@ -7,6 +7,6 @@ export function toast(message: string): void {
   if (!box) return;
   box.textContent = message;
   box.classList.add('visible');
-  clearTimeout(hideTimer);
-  hideTimer = setTimeout(() => box.classList.remove('visible'), TOAST_MS);
+  clearTimeout(toastTimeout);
+  toastTimeout = setTimeout(() => box.classList.remove('visible'), TOAST_MS);
 }
