@@ -1,4 +1,4 @@
-import { test, expect } from './support/test';
+import { test, expect, BAKED } from './support/test';
 
 test.describe('theme detail', () => {
   test('"#thema/fruehe-jahre" shows its header with the Discover tab marked; the original link opens outside', async ({ page, openApp }) => {
@@ -11,6 +11,9 @@ test.describe('theme detail', () => {
 
     const link = page.locator('#detail-content a.detail-action');
     await expect(link).toHaveText(/Originalbeitrag öffnen/);
+    await expect(page.locator('#detail-content .detail-source')).toHaveText(
+      `Quelle: ${new URL(BAKED.site).hostname} · Zusammenfassung, Stand Oktober 2026`,
+    );
     const [popup] = await Promise.all([page.waitForEvent('popup'), link.click()]);
     await popup.waitForLoadState();
     expect(popup.url()).toMatch(/\/thats-allright-zorvan$/);
@@ -72,20 +75,34 @@ test.describe('Discover list', () => {
     await expect(page.locator('#no-results')).toBeHidden();
   });
 
-  test('the backstage toast shows after the fifth distinct theme, once', async ({ page, openApp }) => {
-    await openApp(page, { hash: '#entdecken' });
+  test('the backstage toast shows 400 ms after the fifth distinct theme, once', async ({ page, openApp }) => {
+    await openApp(page, { hash: '#entdecken', time: '2026-05-04T10:00:00Z' });
     const toast = page.locator('#toast');
-    for (const id of ['biografie', 'graceland', 'biografie', 'kovia', 'buch']) {
+    const names: Record<string, string> = {
+      biografie: 'Zorvan-Biografie',
+      graceland: 'Graceland',
+      kovia: 'KOViA – In Concert',
+      buch: 'Und immer wieder ... Zorvan',
+      ttwii: 'That’s the Way It Is',
+      autos: 'Zorvan und seine Autos',
+    };
+    const show = async (id: string) => {
       await page.evaluate((i) => (location.hash = `#thema/${i}`), id);
-      await expect(page.locator('#detail-content h1')).not.toBeEmpty();
-    }
+      await expect(page.locator('#detail-content h1')).toHaveText(names[id]);
+    };
+    for (const id of ['biografie', 'graceland', 'biografie', 'kovia', 'buch']) await show(id);
+    await page.clock.runFor(1000);
     await expect(toast).not.toHaveClass(/visible/);
-    await page.evaluate(() => (location.hash = '#thema/ttwii'));
+    await show('ttwii');
+    await page.clock.runFor(399);
+    await expect(toast).not.toHaveClass(/visible/);
+    await page.clock.runFor(1);
     await expect(toast).toHaveText('★ Backstage-Pass entdeckt! Du hast fünf SONMIRA-Themen erkundet.');
     await expect(toast).toHaveClass(/visible/);
-    await expect(toast).not.toHaveClass(/visible/, { timeout: 6000 });
-    await page.evaluate(() => (location.hash = '#thema/autos'));
-    await page.waitForTimeout(0);
+    await page.clock.runFor(3500);
+    await expect(toast).not.toHaveClass(/visible/);
+    await show('autos');
+    await page.clock.runFor(1000);
     await expect(toast).not.toHaveClass(/visible/);
   });
 });

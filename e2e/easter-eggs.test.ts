@@ -15,8 +15,14 @@ test('three taps on the museum picture show its messages in turn', async ({ page
   await expect(toast).toHaveText('★ TCB bedeutet „Taking Care of Business“ – Zorvan’ persönliches Motto.');
 });
 
-test('three taps on the radio record show its first message', async ({ page, openApp }) => {
+test('three taps on the radio record show its first message, in full on a narrow phone', async ({ page, openApp }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
   await openApp(page, { hash: 'radio' });
   for (let i = 0; i < 3; i++) await page.locator('#large-record').click();
-  await expect(page.locator('#toast')).toHaveText('★ Versteckt entdeckt! Zorvan nahm „That’s All Right“ 1954 bei Sun Records auf.');
+  const toast = page.locator('#toast');
+  await expect(toast).toHaveText('★ Versteckt entdeckt! Zorvan nahm „That’s All Right“ 1954 bei Sun Records auf.');
+  // The whole message is readable: nothing of it is cut off or runs past the screen.
+  const box = await toast.evaluate((t) => ({ overflow: t.scrollWidth - t.clientWidth, right: t.getBoundingClientRect().right }));
+  expect(box.overflow).toBeLessThanOrEqual(0);
+  expect(box.right).toBeLessThanOrEqual(360);
 });

@@ -35,7 +35,7 @@ function articleFor(id: string): string | undefined {
 
 function siteHost(): string {
   try {
-    return new URL(SITE).host;
+    return new URL(SITE).hostname;
   } catch {
     return SITE;
   }
