@@ -6,7 +6,7 @@ import { dateTileParts, fieldText, kickerText, validatedEventPoster, type EventG
 const GROUP_CLASS: Record<EventGroup, string> = { own: ' event-own', livana: ' event-livana', jendo: ' event-jendo', world: '' };
 
 /** The date tile of a start, hidden from assistive technology. */
-export function dateTileMarkup(start: unknown): string {
+export function eventDateArt(start: unknown): string {
   const { day, monthYear } = dateTileParts(start);
   return `<div class="event-date-art" aria-hidden="true"><span class="event-date-day">${day}</span><span class="event-date-month">${monthYear}</span></div>`;
 }
@@ -26,7 +26,7 @@ export function cardMarkup(record: LooseEventRecord, group: EventGroup, imagePat
   const text = (cls: string, value: string, tag = 'p') => `<${tag} class="${cls}">${escapeHTML(value)}</${tag}>`;
   return [
     `<article class="event-card${GROUP_CLASS[group]}">`,
-    poster ? posterMarkup(poster, record, title) : dateTileMarkup(record.start),
+    poster ? posterMarkup(poster, record, title) : eventDateArt(record.start),
     '<div class="event-body">',
     text('event-kicker', kickerText(group, record.country)),
     text('event-when', fieldText(record.date)),

@@ -1,6 +1,6 @@
 /** The large poster view: a modal dialog opened by any element with `data-event-poster`. */
 import { $ } from '../../common/dom';
-import { dateTileMarkup } from './card-markup';
+import { eventDateArt } from './card-markup';
 
 function dialog(): HTMLDialogElement | null {
   return document.getElementById('event-poster-dialog') as HTMLDialogElement | null;
@@ -31,7 +31,7 @@ export function eventPosterFallback(event: Event): void {
   if (!(picture instanceof HTMLImageElement)) return;
   const button = picture.closest<HTMLElement>('.event-poster-link');
   if (!button) return;
-  button.insertAdjacentHTML('afterend', dateTileMarkup(button.dataset.eventStart));
+  button.insertAdjacentHTML('afterend', eventDateArt(button.dataset.eventStart));
   button.remove();
 }
 

@@ -1,7 +1,7 @@
 /** Month keys (YYYY-MM of a Berlin date), month numbers and the German month texts of the cinema. */
 import { berlinDateParts, isoMonth, type BerlinDate } from '../../common/berlin-date';
 
-export const FILM_MONTHS = [
+export const filmMonths = [
   'Januar', 'Februar', 'März', 'April', 'Mai', 'Juni',
   'Juli', 'August', 'September', 'Oktober', 'November', 'Dezember',
 ] as const;
@@ -28,5 +28,5 @@ export function filmKeyFromIndex(n: number): string {
 /** "Oktober 2026" for the month key "2026-10". */
 export function filmMonthText(key: string): string {
   const n = filmIndex(key);
-  return `${FILM_MONTHS[n % 12]} ${Math.floor(n / 12)}`;
+  return `${filmMonths[n % 12]} ${Math.floor(n / 12)}`;
 }
