@@ -183,6 +183,9 @@ test.describe('event cards', () => {
     const dialog = page.locator('#event-poster-dialog');
     const poster = page.getByRole('button', { name: 'Plakat Sonmira auf dem Krampus- und Wintermarkt vergrößern' });
     await expect(poster.locator('img')).toHaveAttribute('alt', 'Veranstaltungsbild Sonmira auf dem Krampus- und Wintermarkt');
+    // The poster fills a 2:3 portrait frame.
+    const frame = (await poster.boundingBox())!;
+    expect(frame.height / frame.width).toBeCloseTo(1.5, 1);
 
     await poster.click();
     await expect(dialog).toBeVisible();

@@ -6,6 +6,7 @@
 
 import type { SonmiraConfig } from '../src/common/config-profile';
 import { eventsDataFile } from '../src/event-calendar/data/event-tables';
+import { filmPlanFile } from '../src/films/plan/film-plan-file';
 
 export interface SheetEntry {
   /** Name of the sheet (output file name + ".css") or id of the inline block. */
@@ -85,6 +86,7 @@ export const PAGES: PageEntry[] = [
 /** Data files that the build writes from source tables, with the build's addresses. */
 export const DATA_FILES: { output: string; make: (config: SonmiraConfig) => string }[] = [
   { output: 'sonmira-events-1516.json', make: (config) => eventsDataFile(config.site) },
+  { output: 'filmplan.js', make: (config) => filmPlanFile(config.publisherOrigin) },
 ];
 
 /** Files that the build copies into www/ unchanged (relative to the project root → www/). */
