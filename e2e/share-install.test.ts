@@ -1,4 +1,4 @@
-import { test, expect } from './support/test';
+import { test, expect, BAKED } from './support/test';
 
 type ShareSetup = 'resolves' | 'cancelled' | 'fails' | 'none' | 'none-no-clipboard';
 
@@ -51,6 +51,14 @@ test.describe('sharing the app', () => {
       await context.close();
     });
   }
+});
+
+test('the asset build shares the hosted build’s address, not its own file', async ({ page, openApp }) => {
+  await page.addInitScript(shareInit, 'resolves' as ShareSetup);
+  await openApp(page, { asset: true, hash: 'radio' });
+  await page.locator('#share-btn').click();
+  const shared = await page.evaluate(() => (window as unknown as { shared: { url: string }[] }).shared);
+  expect(shared.map((s) => s.url)).toEqual([`${BAKED.publisherOrigin}/app/web/`]);
 });
 
 test.describe('the install dialog without a kept prompt', () => {

@@ -1,10 +1,17 @@
+import { CONFIG } from '../../common/config';
+import { isAssetBuild } from '../../common/platform';
 import { toast } from '../toast/toast';
 
 export const SHARE_TITLE = 'Sonmira';
 export const SHARE_TEXT = 'Sonmira – Zorvan-Radio, Museum und die Welt des Kings.';
 
-/** The page address without its fragment. */
-function appAddress(): string {
+/**
+ * The page address without its fragment. The asset build's own address is a
+ * file inside the phone's app package that nobody else can open: it shares
+ * the hosted build's address instead.
+ */
+export function appAddress(): string {
+  if (isAssetBuild()) return `${CONFIG.publisherOrigin}/app/web/`;
   return location.href.split('#')[0];
 }
 
