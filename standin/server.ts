@@ -9,7 +9,6 @@
  *   base+5 control interface for tests (fault switches, request log)
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { FaultBoard, type FaultRule, type HostName } from './faults';
 import { readBody, sendJson, type RequestContext, type RouteHandler } from './http-util';
 import { hostRoutes } from './routes/index';
@@ -179,7 +178,6 @@ export async function startStandin(options: { wwwDir: string; basePort?: number 
         ),
       );
     };
-    void (servers[0].address() as AddressInfo);
     return { basePort: base, hosts, appUrl: `${hosts.publisher}/app/web/`, faults: board, close };
   }
 }

@@ -9,7 +9,6 @@ import { BUILT_IN_QUOTES, type QuoteRecord } from './quote-table';
 let QUOTES: readonly QuoteRecord[] = BUILT_IN_QUOTES;
 /** Index of the record in the feature box. */
 let selectedQuote = 0;
-let drawn = false;
 
 const byId = (id: string) => document.getElementById(id);
 
@@ -42,7 +41,6 @@ function listEntry(q: QuoteRecord): HTMLElement {
 /** Draws the quote of the day into the feature box and the start card, and redraws the list. */
 export function renderQuotes(d: BerlinDate = berlinDateParts()): void {
   if (QUOTES.length === 0) return;
-  drawn = true;
   const i = quotationForDay(d, BUILT_IN_QUOTES.length);
   showQuote(i);
   const q = QUOTES[selectedQuote];
@@ -62,8 +60,7 @@ export function mergeQuoteUpdates(updates: unknown): boolean {
   return true;
 }
 
-/** Wires "Nächstes Zitat" and draws the quotes unless the day-change check already has. */
+/** Wires "Nächstes Zitat"; the day-change check draws the quotes of the day. */
 export function wireQuotes(): void {
   byId('next-quote')?.addEventListener('click', () => showQuote(selectedQuote + 1));
-  if (!drawn) renderQuotes();
 }
