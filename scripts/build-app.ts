@@ -11,6 +11,7 @@ import { escapeHTML } from '../src/common/escape';
 import { bakedConfig, expandIncludes, fillAddresses, readProfile, ROOT, type ProfileName } from './build-lib';
 import { DATA_FILES, MODULES, PAGES, SHEETS, STATIC_FILES, type ModuleEntry, type SheetEntry } from './page-table';
 import type { ProfileFile, SonmiraConfig } from '../src/common/config-profile';
+import { offlineFiles, writeManifest } from './offline/offline-build';
 
 export function profileName(): ProfileName {
   const arg = process.argv.find((a) => a.startsWith('--profile='))?.slice('--profile='.length);
@@ -32,7 +33,7 @@ function htmlAsText(config: SonmiraConfig): Plugin {
   };
 }
 
-async function bundle(entry: string, profile: ProfileFile): Promise<string> {
+async function bundle(entry: string, profile: ProfileFile, define: Record<string, string> = {}): Promise<string> {
   const result = await esbuild({
     plugins: [htmlAsText(bakedConfig(profile))],
     entryPoints: [join(ROOT, entry)],
@@ -43,7 +44,7 @@ async function bundle(entry: string, profile: ProfileFile): Promise<string> {
     charset: 'utf8',
     legalComments: 'none',
     minify: true,
-    define: { __SONMIRA_CONFIG__: JSON.stringify(profile) },
+    define: { __SONMIRA_CONFIG__: JSON.stringify(profile), ...define },
     logLevel: 'warning',
   });
   return result.outputFiles[0].text;
@@ -134,5 +135,15 @@ export async function buildApp(name: ProfileName = profileName(), out = process.
     mkdirSync(dirname(join(out, f.to)), { recursive: true });
     cpSync(join(ROOT, f.from), join(out, f.to), { recursive: true });
   }
+  await writeOfflineWorker(profile, out);
+}
+
+/** The manifest, then the offline worker with the list of every file written before it (so it comes last). */
+async function writeOfflineWorker(profile: ProfileFile, out: string): Promise<void> {
+  writeManifest(out);
+  const offline = offlineFiles(out);
+  if (offline.skipped.length) console.warn(`Offline-Cache: noch nicht gebaut, ausgelassen: ${offline.skipped.join(', ')}`);
+  const code = await bundle('src/shell/sw.ts', profile, { __OFFLINE_LIST__: JSON.stringify(offline.addresses) });
+  writeFileSync(join(out, 'sw.js'), `// ${offline.digest}\n${code}`);
 }
 

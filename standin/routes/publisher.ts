@@ -9,7 +9,11 @@ export function publisherRoutes(wwwDir: string): RouteHandler {
       res.end();
       return true;
     }
-    if (path.startsWith('/app/web/')) return serveFile(ctx, wwwDir, path.slice('/app/web/'.length) || 'index.html');
+    if (path.startsWith('/app/web/')) {
+      // The hosted build's folder holds only the built files: anything else is missing, never another route.
+      if (!serveFile(ctx, wwwDir, path.slice('/app/web/'.length) || 'index.html')) sendHtml(res, placeholderPage('Nicht gefunden', path), 404);
+      return true;
+    }
     if (path === '/app/chat/') {
       sendHtml(res, placeholderPage('SONMIRA Fan-Chat', 'Der Fan-Chat des Radio-Teams.'));
       return true;
