@@ -1,30 +1,14 @@
 /** The build's offline step: the manifest, and the worker's file list with its digest, made from the page table and the written pages. */
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { extname, join } from 'node:path';
-import { DATA_FILES, MODULES, PAGES, SHEETS, STATIC_FILES } from '../page-table';
+import { join } from 'node:path';
+import { shippedFiles } from '../built-files';
 import { MANIFEST_FILE, webAppManifest } from '../../src/shell/offline/manifest';
 import { OFFLINE_FILES } from '../../src/shell/offline/offline-files';
 import { fileOf, offlineList, type OfflineList } from './offline-list';
 
-/** Kinds of file the cache holds whenever the build ships them: pages, modules, style sheets, data. */
-const SHIPPED_KINDS = new Set(['.html', '.js', '.css', '.json', '.webmanifest']);
-
 /** The packaged announcement file: no module reads it, so the cache leaves it out. */
 const NOT_CACHED = new Set(['update-info.json']);
-
-/** The pages, modules, style sheets and data files the build writes into www/, by its tables. */
-export function shippedFiles(): string[] {
-  return [
-    'index.html',
-    MANIFEST_FILE,
-    ...PAGES.map((p) => p.output).filter((f) => !NOT_CACHED.has(f)),
-    ...MODULES.filter((m) => m.place !== 'inline').map((m) => `${m.name}.js`),
-    ...SHEETS.filter((s) => !s.inline).map((s) => `${s.name}.css`),
-    ...DATA_FILES.map((f) => f.output),
-    ...STATIC_FILES.map((f) => f.to).filter((to) => SHIPPED_KINDS.has(extname(to))),
-  ];
-}
 
 export function writeManifest(out: string): void {
   writeFileSync(join(out, MANIFEST_FILE), JSON.stringify(webAppManifest(), null, 2) + '\n');
@@ -33,7 +17,7 @@ export function writeManifest(out: string): void {
 /** The worker's list for the built folder `out`, and a digest of the listed files' addresses and contents. */
 export function offlineFiles(out: string): OfflineList & { digest: string } {
   const isFile = (path: string) => existsSync(join(out, path)) && statSync(join(out, path)).isFile();
-  const shipped = shippedFiles();
+  const shipped = shippedFiles().filter((f) => !NOT_CACHED.has(f));
   const pages = shipped.filter((f) => f.endsWith('.html') && isFile(f)).map((path) => ({ path, html: readFileSync(join(out, path), 'utf8') }));
   const list = offlineList({ shipped, pages, fixed: OFFLINE_FILES, exists: isFile });
   const hash = createHash('sha256');
