@@ -4,6 +4,9 @@ import { test, expect } from './support/test';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
+// The checker is put into the page as an inline script, which the page's policy refuses.
+test.use({ bypassCSP: true });
+
 test('the main screens have no serious accessibility faults', async ({ page, openApp }) => {
   // Without the screens' fade-in, colours are measured as they finally show.
   await page.emulateMedia({ reducedMotion: 'reduce' });

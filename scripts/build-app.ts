@@ -11,6 +11,9 @@ import { escapeHTML } from '../src/common/escape';
 import { bakedConfig, expandIncludes, fillAddresses, readProfile, ROOT, type ProfileName } from './build-lib';
 import { DATA_FILES, MODULES, PAGES, SHEETS, STATIC_FILES, type ModuleEntry, type SheetEntry } from './page-table';
 import type { ProfileFile, SonmiraConfig } from '../src/common/config-profile';
+import { offlineFiles, writeManifest } from './offline/offline-build';
+import { builtPages } from './built-files';
+import { contentPolicy, inlineScripts, profileHosts, withPolicy } from './policy/content-policy';
 
 export function profileName(): ProfileName {
   const arg = process.argv.find((a) => a.startsWith('--profile='))?.slice('--profile='.length);
@@ -19,22 +22,30 @@ export function profileName(): ProfileName {
   return name;
 }
 
-/** Imported .html files become text: includes expanded, address placeholders filled (documents that modules show in frames). */
-function htmlAsText(config: SonmiraConfig): Plugin {
+/**
+ * Imported .html files become text: includes expanded, address placeholders
+ * filled (documents that modules show in frames). Each is also kept in
+ * `documents`, so the page's policy can allow their inline scripts.
+ */
+function htmlAsText(config: SonmiraConfig, documents: string[]): Plugin {
   return {
     name: 'html-as-text',
     setup(build) {
-      build.onLoad({ filter: /\.html$/ }, (args) => ({
-        contents: fillAddresses(expandIncludes(readFileSync(args.path, 'utf8')), config),
-        loader: 'text',
-      }));
+      build.onLoad({ filter: /\.html$/ }, (args) => {
+        const contents = fillAddresses(expandIncludes(readFileSync(args.path, 'utf8')), config);
+        documents.push(contents);
+        return { contents, loader: 'text' };
+      });
     },
   };
 }
 
-async function bundle(entry: string, profile: ProfileFile): Promise<string> {
+/** Documents the bundles carry as text, shown in frames of the pages. */
+const embeddedDocuments: string[] = [];
+
+async function bundle(entry: string, profile: ProfileFile, define: Record<string, string> = {}): Promise<string> {
   const result = await esbuild({
-    plugins: [htmlAsText(bakedConfig(profile))],
+    plugins: [htmlAsText(bakedConfig(profile), embeddedDocuments)],
     entryPoints: [join(ROOT, entry)],
     bundle: true,
     format: 'iife',
@@ -43,7 +54,7 @@ async function bundle(entry: string, profile: ProfileFile): Promise<string> {
     charset: 'utf8',
     legalComments: 'none',
     minify: true,
-    define: { __SONMIRA_CONFIG__: JSON.stringify(profile) },
+    define: { __SONMIRA_CONFIG__: JSON.stringify(profile), ...define },
     logLevel: 'warning',
   });
   return result.outputFiles[0].text;
@@ -110,6 +121,7 @@ function fillSlots(page: string, slots: Map<string, string>[]): string {
 export async function buildApp(name: ProfileName = profileName(), out = process.env.SONMIRA_OUT ?? join(ROOT, 'www')): Promise<void> {
   const profile = readProfile(name);
   const config = bakedConfig(profile);
+  embeddedDocuments.length = 0;
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
 
@@ -134,5 +146,24 @@ export async function buildApp(name: ProfileName = profileName(), out = process.
     mkdirSync(dirname(join(out, f.to)), { recursive: true });
     cpSync(join(ROOT, f.from), join(out, f.to), { recursive: true });
   }
+  writeContentPolicy(out, config);
+  await writeOfflineWorker(profile, out);
+}
+
+/** One policy for every page the build writes, allowing the inline scripts of those pages and of the documents shown in their frames. */
+function writeContentPolicy(out: string, config: SonmiraConfig): void {
+  const pages = builtPages().map((path) => ({ path: join(out, path), html: readFileSync(join(out, path), 'utf8') }));
+  const scripts = [...pages.map((p) => p.html), ...embeddedDocuments].flatMap(inlineScripts);
+  const policy = contentPolicy(profileHosts(config), scripts);
+  for (const page of pages) writeFileSync(page.path, withPolicy(page.html, policy));
+}
+
+/** The manifest, then the offline worker with the list of every file written before it (so it comes last). */
+async function writeOfflineWorker(profile: ProfileFile, out: string): Promise<void> {
+  writeManifest(out);
+  const offline = offlineFiles(out);
+  if (offline.skipped.length) console.warn(`Offline-Cache: noch nicht gebaut, ausgelassen: ${offline.skipped.join(', ')}`);
+  const code = await bundle('src/shell/sw.ts', profile, { __OFFLINE_LIST__: JSON.stringify(offline.addresses) });
+  writeFileSync(join(out, 'sw.js'), `// ${offline.digest}\n${code}`);
 }
 

@@ -1,5 +1,6 @@
 import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { PAGE_TITLE, PRODUCT_LINE } from '../src/shell/page/product';
 import { nonHttpsAddresses, resolveConfig, type ProfileFile, type SonmiraConfig } from '../src/common/config-profile';
 
 export const ROOT = join(import.meta.dirname, '..');
@@ -36,7 +37,8 @@ export function expandIncludes(text: string, seen: string[] = []): string {
  * Replaces the address placeholders of markup: {{SERVER}} (publisher's
  * server), {{SITE}} (website), {{STATION_API}}, {{STREAM_HOST}},
  * {{OUTSIDE:name}}, {{CONTACT_MAIL}}, {{PLATFORM}} (radio platform's name) and
- * {{PLATFORM_CAPS}} (the same in capitals).
+ * {{PLATFORM_CAPS}} (the same in capitals); also {{PAGE_TITLE}} and
+ * {{PRODUCT_LINE}} (the product's name and subtitle).
  */
 export function fillAddresses(text: string, config: SonmiraConfig): string {
   return text.replace(/\{\{([A-Z_]+)(?::(\w+))?\}\}/g, (m, key: string, arg?: string) => {
@@ -55,6 +57,10 @@ export function fillAddresses(text: string, config: SonmiraConfig): string {
         return config.contactMail;
       case 'PLATFORM':
         return config.radioPlatformName;
+      case 'PAGE_TITLE':
+        return PAGE_TITLE;
+      case 'PRODUCT_LINE':
+        return PRODUCT_LINE;
       case 'PLATFORM_CAPS':
         return config.radioPlatformName.toLocaleUpperCase('de-DE');
       case 'OUTSIDE': {

@@ -9,7 +9,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../../e2e/support/chromium';
 
 export interface PictureJob {
-  /** Output file, relative to the project root, ending in .png, .jpg or .webp. */
+  /** Output file, relative to the project root, ending in .png, .jpg or .webp (or .svg: the markup itself, with its size). */
   out: string;
   /** The SVG markup to draw (its own width and height are ignored; it fills the picture). */
   svg: string;
@@ -52,6 +52,11 @@ export async function renderPictures(jobs: PictureJob[], root: string): Promise<
   const b = await launch();
   const page = await b.newPage();
   for (const job of jobs) {
+    if (job.out.endsWith('.svg')) {
+      mkdirSync(dirname(`${root}/${job.out}`), { recursive: true });
+      writeFileSync(`${root}/${job.out}`, job.svg.replace(/<svg\b/, `<svg width="${job.width}" height="${job.height}"`).replace(/\n\s*/g, '') + '\n');
+      continue;
+    }
     await page.setViewportSize({ width: job.width, height: job.height });
     const svg = job.svg.replace(/<svg\b/, `<svg width="${job.width}" height="${job.height}" preserveAspectRatio="xMidYMid slice"`);
     await page.setContent(

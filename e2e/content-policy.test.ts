@@ -1,0 +1,134 @@
+/**
+ * The content security policy in force: every screen and overlay draws
+ * without a single violation, in both builds, and a script put into the page
+ * is refused.
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/test';
+import { WWW } from './support/paths';
+import { SCREENS } from '../src/shell/page/screens';
+import { contentPolicy, pagePolicy, withPolicy } from '../scripts/policy/content-policy';
+
+interface Watched {
+  violations: string[];
+}
+
+/** Collects violations: the page's own events, and the browser's reports from every frame (sandboxed ones included). */
+async function watchViolations(page: Page): Promise<Watched> {
+  const watched: Watched = { violations: [] };
+  page.on('console', (m) => {
+    if (/Content Security Policy/i.test(m.text())) watched.violations.push(m.text());
+  });
+  await page.exposeFunction('reportViolation', (text: string) => watched.violations.push(text));
+  await page.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (e) =>
+      (window as unknown as { reportViolation(t: string): void }).reportViolation(`${e.violatedDirective} ${e.blockedURI}`),
+    ),
+  );
+  return watched;
+}
+
+/** The screens a user can show inside the page (the request box route leaves the page). */
+const ROUTES = SCREENS.map((s) => s.route).filter((r) => r !== 'wunschsendung' && r !== 'detail');
+
+async function visitEveryScreen(page: Page): Promise<void> {
+  for (const route of ROUTES) {
+    await page.evaluate((r) => (location.hash = r), route);
+    await expect(page.locator('.screen.is-active')).toHaveAttribute('id', `screen-${route}`);
+  }
+  await page.evaluate(() => (location.hash = 'thema/fruehe-jahre'));
+  await expect(page.locator('#detail-content h1')).toBeVisible();
+}
+
+async function openEveryOverlay(page: Page, publisher: string): Promise<void> {
+  const shade = page.locator('#sm17-inline-shade');
+  await page.evaluate(() => (location.hash = 'start'));
+  for (const link of ['./zorvan-news.html', './jumpsuits.html']) {
+    await page.locator(`#screen-start a[href="${link}"]`).first().click();
+    await expect(page.frameLocator('#sm17-inline-frame').locator('h1').first()).toBeVisible();
+    await page.locator('#sm17-inline-close').click();
+    await expect(shade).toBeHidden();
+  }
+  await page.evaluate((address) => {
+    const a = document.createElement('a');
+    a.id = 'oberpfalz-link';
+    a.href = address;
+    a.dataset.sm19Oberpfalz = '1';
+    a.textContent = 'Oberpfalz';
+    document.querySelector('#screen-start')!.prepend(a);
+  }, `${publisher}/app/web/zorvan-oberpfalz.html`);
+  await page.locator('#oberpfalz-link').click();
+  await expect(shade).toHaveAttribute('data-page', 'oberpfalz');
+  await page.locator('#sm17-inline-close').click();
+
+  await page.locator('#install-head').click();
+  await expect(page.locator('#install-dialog')).toBeVisible();
+  await page.locator('#close-dialog').click();
+
+  await page.evaluate(() => (location.hash = 'events'));
+  await page.getByRole('button', { name: /^Plakat .* vergrößern$/ }).first().click();
+  await expect(page.locator('#event-poster-dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
+
+  await page.evaluate(() => (location.hash = 'zitate'));
+  await page.locator('#sm20-gallery-grid .sm20-gallery-thumb').first().click();
+  await expect(page.locator('#sm20-lightbox')).toBeVisible();
+  await page.locator('#sm20-lightbox-close').click();
+}
+
+for (const asset of [false, true]) {
+  test.describe(`${asset ? 'asset' : 'hosted'} build`, () => {
+    test('every screen and overlay draws without a policy violation', async ({ page, openApp, standin }) => {
+      test.setTimeout(60_000);
+      const watched = await watchViolations(page);
+      await openApp(page, { asset });
+      expect(await page.evaluate(() => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content'))).toMatch(
+        /script-src 'self'.*object-src 'none'; base-uri 'none'/,
+      );
+      await visitEveryScreen(page);
+      await openEveryOverlay(page, standin.hosts.publisher);
+      expect(watched.violations).toEqual([]);
+    });
+
+    test('a script put into the page is refused, inline or from another host', async ({ page, openApp, standin }) => {
+      const watched = await watchViolations(page);
+      await openApp(page, { asset });
+      await page.evaluate((outside) => {
+        const inline = document.createElement('script');
+        inline.textContent = 'window.SM_INJECTED = "inline";';
+        document.body.append(inline);
+        const remote = document.createElement('script');
+        remote.src = `${outside}/fremd.js`;
+        document.body.append(remote);
+      }, standin.hosts.outside);
+      // The hosted build reports each twice: once for the header, once for the page's own policy.
+      await expect
+        .poll(() => [...new Set(watched.violations.filter((v) => v.startsWith('script-src')))].sort())
+        .toEqual([`script-src-elem ${standin.hosts.outside}/fremd.js`, 'script-src-elem inline']);
+      expect(await page.evaluate(() => (window as unknown as { SM_INJECTED?: string }).SM_INJECTED)).toBeUndefined();
+      expect(standin.requests('outside', '/fremd.js')).toEqual([]);
+    });
+  });
+}
+
+test('the hosted build is served with the policy of its pages as a header, and every written page carries it', async ({ page, standin }) => {
+  const watched = await watchViolations(page);
+  const policy = pagePolicy(readFileSync(join(WWW, 'index.html'), 'utf8'));
+  expect(policy).toBeTruthy();
+  for (const file of ['', 'jumpsuits.html', 'zorvan-news.html', 'zorvan-oberpfalz.html']) {
+    const response = await page.goto(standin.appUrl + file);
+    expect(response?.headers()['content-security-policy'], file).toBe(policy);
+    expect(pagePolicy(readFileSync(join(WWW, file || 'index.html'), 'utf8')), file).toBe(policy);
+  }
+  expect(watched.violations).toEqual([]);
+});
+
+test('an inline script the build wrote runs by its hash; one that differs by a character does not', async ({ page }) => {
+  const allowed = '\nwindow.SM_RAN = (window.SM_RAN || []).concat("erlaubt");\n';
+  const changed = allowed.replace('erlaubt', 'erlaubT');
+  const html = `<!doctype html><html><head><meta charset="utf-8"></head><body><script>${allowed}</script><script>${changed}</script></body></html>`;
+  await page.setContent(withPolicy(html, contentPolicy([], [allowed])));
+  expect(await page.evaluate(() => (window as unknown as { SM_RAN?: string[] }).SM_RAN)).toEqual(['erlaubt']);
+});

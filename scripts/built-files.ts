@@ -1,0 +1,26 @@
+/** The files the build writes into www/, by the page table. */
+import { extname } from 'node:path';
+import { DATA_FILES, MODULES, PAGES, SHEETS, STATIC_FILES } from './page-table';
+import { MANIFEST_FILE } from '../src/shell/offline/manifest';
+
+const PAGE_KINDS = new Set(['.html']);
+/** Pages, modules, style sheets and data. */
+const SHIPPED_KINDS = new Set(['.html', '.js', '.css', '.json', '.webmanifest']);
+
+/** Every page, module, style sheet and data file (paths in www/). */
+export function shippedFiles(): string[] {
+  return [
+    'index.html',
+    MANIFEST_FILE,
+    ...PAGES.map((p) => p.output),
+    ...MODULES.filter((m) => m.place !== 'inline').map((m) => `${m.name}.js`),
+    ...SHEETS.filter((s) => !s.inline).map((s) => `${s.name}.css`),
+    ...DATA_FILES.map((f) => f.output),
+    ...STATIC_FILES.map((f) => f.to).filter((to) => SHIPPED_KINDS.has(extname(to))),
+  ];
+}
+
+/** The pages among them: the main page first. */
+export function builtPages(): string[] {
+  return shippedFiles().filter((f) => PAGE_KINDS.has(extname(f)));
+}
