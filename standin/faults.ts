@@ -36,9 +36,65 @@ export interface LoggedRequest {
   headers: Record<string, string | string[] | undefined>;
 }
 
+/** An answer still being sent, which a test may cut. */
+export interface OpenAnswer {
+  host: HostName;
+  path: string;
+  cut(): void;
+}
+
+/** How long a replaced request may stay open beside its successor. */
+const OVERLAP_GRACE_MS = 250;
+
 export class FaultBoard {
   private rules: FaultRule[] = [];
   readonly log: LoggedRequest[] = [];
+  /** Answers still open, and the most that were open at once per host and path since the last clear. */
+  private readonly open = new Set<OpenAnswer>();
+  private readonly mostOpen = new Map<string, number>();
+
+  opened(answer: OpenAnswer): () => void {
+    this.open.add(answer);
+    // A browser that replaces a request closes the old one a moment after it sends the new one:
+    // count what is still open once that moment has passed.
+    const timer = setTimeout(() => {
+      if (!this.open.has(answer)) return;
+      const key = `${answer.host} ${answer.path}`;
+      this.mostOpen.set(key, Math.max(this.mostOpen.get(key) ?? 0, this.openCount(answer.host, answer.path)));
+    }, OVERLAP_GRACE_MS);
+    timer.unref?.();
+    return () => {
+      clearTimeout(timer);
+      this.open.delete(answer);
+    };
+  }
+
+  openCount(host: HostName, path: string): number {
+    let n = 0;
+    for (const a of this.open) if (a.host === host && a.path === path) n += 1;
+    return n;
+  }
+
+  /** The most answers open at once for this host and path since the last clear or `resetMostOpen`. */
+  maxOpen(host: HostName, path: string): number {
+    return this.mostOpen.get(`${host} ${path}`) ?? 0;
+  }
+
+  resetMostOpen(): void {
+    this.mostOpen.clear();
+  }
+
+  /** Cuts every open answer of this host and path, as a dropped connection would. */
+  cutOpen(host: HostName, path: string): number {
+    let n = 0;
+    for (const a of [...this.open]) {
+      if (a.host === host && a.path === path) {
+        a.cut();
+        n += 1;
+      }
+    }
+    return n;
+  }
 
   set(rule: FaultRule): void {
     this.rules = this.rules.filter((r) => !(r.host === rule.host && r.path === rule.path));
@@ -48,6 +104,7 @@ export class FaultBoard {
   clear(): void {
     this.rules = [];
     this.log.length = 0;
+    this.mostOpen.clear();
   }
 
   /** The rule that applies to this request, used up by one when limited. */

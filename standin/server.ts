@@ -81,6 +81,7 @@ function hostHandler(host: HostName, routes: RouteHandler[], board: FaultBoard, 
     corsHeaders(res);
     const url = new URL(req.url ?? '/', hosts[host]);
     board.log.push({ host, method: req.method ?? 'GET', path: url.pathname, query: url.search, at: Date.now(), headers: req.headers });
+    res.once('close', board.opened({ host, path: url.pathname, cut: () => res.socket?.destroy() }));
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();

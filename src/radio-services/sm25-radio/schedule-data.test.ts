@@ -54,6 +54,16 @@ describe('normalizeSchedule', () => {
     ]);
     expect(week[0].map((e) => e.name)).toEqual(['früh', 'ohne', 'iso', 'drei', 'neun']);
   });
+
+  it('skips a day and counts an hour as 0 when they are objects that cannot become text', () => {
+    const mute = { toString: 'x' };
+    const week = normalizeSchedule([
+      { day: mute, name: 'kein Tag' },
+      { day: 1, hour: mute, name: 'ohne Stunde' },
+      { day: 1, hour: 5, name: 'fünf' },
+    ]);
+    expect(week.flat().map((e) => e.name)).toEqual(['ohne Stunde', 'fünf']);
+  });
 });
 
 describe('dayIndex', () => {

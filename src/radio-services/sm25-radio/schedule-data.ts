@@ -38,7 +38,7 @@ function firstPresent(entry: ScheduleEntry, names: readonly string[]): unknown {
 
 /** Day index 0 (Monday) to 6 (Sunday) of a day value, or -1 when it names no day. */
 export function dayIndex(value: unknown): number {
-  if (!present(value)) return -1;
+  if (!present(value) || (typeof value !== 'string' && typeof value !== 'number')) return -1;
   return ALIAS_INDEX.get(String(value).toLowerCase().trim()) ?? -1;
 }
 
@@ -63,7 +63,8 @@ function entryDay(entry: ScheduleEntry, key: string | undefined): number {
 
 /** The start hour a day's shows are ordered by; a missing or unreadable hour counts as 0. */
 export function sortHour(entry: ScheduleEntry): number {
-  const hour = Number(firstPresent(entry, ['hour', 'start_hour']) ?? 0);
+  const value = firstPresent(entry, ['hour', 'start_hour']);
+  const hour = typeof value === 'number' || typeof value === 'string' ? Number(value) : 0;
   return Number.isFinite(hour) ? hour : 0;
 }
 

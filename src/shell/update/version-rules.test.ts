@@ -16,6 +16,7 @@ describe('newerVersion against 1.5.29 / 1593', () => {
     ['1.5.29.1', 0, true],
     ['2.0.0', 0, true],
     ['1.4.99', 9999, false],
+    ['1.5.29', { toString: 'x' }, false],
   ])('%s build %s → %s', (version, build, newer) => expect(newerVersion(version, build)).toBe(newer));
 
   it.each([
@@ -34,6 +35,7 @@ describe('publishedVersion', () => {
     [{ version: 'v1.5.30' }, null],
     [{ version: '1.5.30 ' }, null],
     [{}, null],
+    [{ version: { toString: 'x' } }, null],
     ['1.5.30', null],
     [null, null],
     [undefined, null],

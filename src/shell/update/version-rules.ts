@@ -12,7 +12,7 @@ const VERSION_PATTERN = /^\d+\.\d+\.\d+$/;
 export function publishedVersion(value: unknown): PublishedVersion | null {
   if (!value || typeof value !== 'object') return null;
   const { version, build } = value as Record<string, unknown>;
-  const text = String(version);
+  const text = typeof version === 'string' || typeof version === 'number' ? String(version) : '';
   return VERSION_PATTERN.test(text) ? { version: text, build } : null;
 }
 
@@ -28,6 +28,6 @@ export function newerVersion(version: string, build: unknown, current = APP_VERS
     const b = ours[i] ?? 0;
     if (a !== b) return a > b;
   }
-  const n = Number(build);
+  const n = typeof build === 'number' || typeof build === 'string' ? Number(build) : NaN;
   return Number.isInteger(n) && n > currentBuild;
 }
