@@ -68,6 +68,7 @@ export const MODULES: ModuleEntry[] = [
   { name: 'sonmira-events-1516', entry: 'src/event-calendar/embedded/main.ts', place: 'body' },
   { name: 'sonmira-specials-1516', entry: 'src/event-calendar/specials/main.ts', place: 'body' },
   { name: 'sm17-inline-pages', entry: 'src/shell/inline-pages/main.ts', query: '?v=1545', place: 'body' },
+  { name: 'sm18-kovia-safe', entry: 'src/films/kovia/main.ts', place: 'body' },
   { name: 'sm20-zitate-galerie', entry: 'src/calendar/quote-gallery/main.ts', place: 'body' },
   { name: 'sm21-filmdata', entry: 'src/films/world/filmdata-main.ts', place: 'body' },
   { name: 'sm21-filme', entry: 'src/films/world/filme-main.ts', place: 'body' },
@@ -90,6 +91,9 @@ export const PAGES: PageEntry[] = [
   { output: 'jumpsuits.html', template: 'src/knowledge/pages/jumpsuits.html' },
   { output: 'zorvan-news.html', template: 'src/knowledge/pages/zorvan-news.html' },
   { output: 'zorvan-oberpfalz.html', template: 'src/knowledge/pages/zorvan-oberpfalz.html' },
+  { output: 'kovia.html', template: 'src/films/kovia/kovia.html' },
+  { output: 'sm21-filmwelt.html', template: 'src/films/pages/sm21-filmwelt.html' },
+  { output: 'sm21-film.html', template: 'src/films/pages/sm21-film.html' },
 ];
 
 /** Data files that the build writes from source tables, with the build's addresses. */
