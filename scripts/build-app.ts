@@ -14,6 +14,7 @@ import type { ProfileFile, SonmiraConfig } from '../src/common/config-profile';
 import { offlineFiles, writeManifest } from './offline/offline-build';
 import { builtPages } from './built-files';
 import { contentPolicy, inlineScripts, profileHosts, withPolicy } from './policy/content-policy';
+import { inAppCopy } from '../src/shell/inline-pages/in-app-copy';
 
 export function profileName(): ProfileName {
   const arg = process.argv.find((a) => a.startsWith('--profile='))?.slice('--profile='.length);
@@ -24,18 +25,25 @@ export function profileName(): ProfileName {
 
 /**
  * Imported .html files become text: includes expanded, address placeholders
- * filled (documents that modules show in frames). Each is also kept in
- * `documents`, so the page's policy can allow their inline scripts.
+ * filled (documents that modules show in frames). An import ending in
+ * ".html?in-app" gets the page's in-app copy, made here at build time. Each
+ * is also kept in `documents`, so the page's policy can allow their inline scripts.
  */
 function htmlAsText(config: SonmiraConfig, documents: string[]): Plugin {
+  const text = (path: string) => fillAddresses(expandIncludes(readFileSync(path, 'utf8')), config);
+  const kept = (contents: string) => {
+    documents.push(contents);
+    return { contents, loader: 'text' as const };
+  };
   return {
     name: 'html-as-text',
     setup(build) {
-      build.onLoad({ filter: /\.html$/ }, (args) => {
-        const contents = fillAddresses(expandIncludes(readFileSync(args.path, 'utf8')), config);
-        documents.push(contents);
-        return { contents, loader: 'text' };
-      });
+      build.onResolve({ filter: /\.html\?in-app$/ }, (args) => ({
+        path: join(args.resolveDir, args.path.slice(0, -'?in-app'.length)),
+        namespace: 'in-app-copy',
+      }));
+      build.onLoad({ filter: /.*/, namespace: 'in-app-copy' }, (args) => kept(inAppCopy(text(args.path))));
+      build.onLoad({ filter: /\.html$/ }, (args) => kept(text(args.path)));
     },
   };
 }

@@ -56,6 +56,10 @@ export const SHEETS: SheetEntry[] = [
   { name: 'sm20-zitate-galerie', files: ['src/calendar/quote-gallery/sm20-zitate-galerie.css'] },
   { name: 'sm25-radio', files: ['src/radio-services/sm25-radio/sm25-radio.css'] },
   { name: 'sm1592-buchshop', files: ['src/shell/styles/buchshop.css'] },
+  { name: 'sm21-index', files: ['src/films/screens/sm21-index.css'] },
+  { name: 'sm21-extras', files: ['src/films/world/film-world.css'] },
+  { name: 'sm21-inapp', files: ['src/films/inapp/sm21-inapp.css'] },
+  { name: 'sm26-filmextras', files: ['src/films/extras/sm26-filmextras.css'] },
 ];
 
 export const MODULES: ModuleEntry[] = [
@@ -64,8 +68,14 @@ export const MODULES: ModuleEntry[] = [
   { name: 'sonmira-events-1516', entry: 'src/event-calendar/embedded/main.ts', place: 'body' },
   { name: 'sonmira-specials-1516', entry: 'src/event-calendar/specials/main.ts', place: 'body' },
   { name: 'sm17-inline-pages', entry: 'src/shell/inline-pages/main.ts', query: '?v=1545', place: 'body' },
+  { name: 'sm18-kovia-safe', entry: 'src/films/kovia/main.ts', place: 'body' },
   { name: 'sm20-zitate-galerie', entry: 'src/calendar/quote-gallery/main.ts', place: 'body' },
+  { name: 'sm21-filmdata', entry: 'src/films/world/filmdata-main.ts', place: 'body' },
+  { name: 'sm21-filme', entry: 'src/films/world/filme-main.ts', place: 'body' },
+  { name: 'sm21-inapp', entry: 'src/films/inapp/main.ts', place: 'body' },
+  { name: 'sm26-filmextras', entry: 'src/films/extras/main.ts', place: 'body' },
   { name: 'sm25-radio', entry: 'src/radio-services/sm25-radio/main.ts', place: 'body' },
+  { name: 'sm21-inapp-flag', entry: 'src/films/inapp/inapp-flag.ts', place: 'inline', slot: 'sm21-inapp-flag' },
 ];
 
 /** Other pages and files that ship beside the main page. */
@@ -81,6 +91,9 @@ export const PAGES: PageEntry[] = [
   { output: 'jumpsuits.html', template: 'src/knowledge/pages/jumpsuits.html' },
   { output: 'zorvan-news.html', template: 'src/knowledge/pages/zorvan-news.html' },
   { output: 'zorvan-oberpfalz.html', template: 'src/knowledge/pages/zorvan-oberpfalz.html' },
+  { output: 'kovia.html', template: 'src/films/kovia/kovia.html' },
+  { output: 'sm21-filmwelt.html', template: 'src/films/pages/sm21-filmwelt.html' },
+  { output: 'sm21-film.html', template: 'src/films/pages/sm21-film.html' },
 ];
 
 /** Data files that the build writes from source tables, with the build's addresses. */
