@@ -64,10 +64,13 @@ export function watchForInjection(marker: string) {
   const w = window as unknown as { __offences: { what: string; detail: string }[] };
   w.__offences = [];
   const report = (what: string, el: Element) => w.__offences.push({ what, detail: el.outerHTML.slice(0, 160) });
+  // The page's own inline scripts arrive while it is parsed; any later one was made by a module.
+  let parsed = false;
+  document.addEventListener('DOMContentLoaded', () => (parsed = true), { once: true });
   const foreign = (address: string | null) => !!address && /^(x$|javascript:|data:text)/i.test(address.trim());
   const check = (el: Element) => {
     const tag = el.tagName.toLowerCase();
-    if (tag === 'script' && !(el as HTMLScriptElement).src) report('inline script element', el);
+    if (tag === 'script' && parsed && !(el as HTMLScriptElement).src) report('inline script element', el);
     if (tag === 'object' || tag === 'embed') report(tag, el);
     if (tag === 'iframe' && (foreign(el.getAttribute('src')) || /__pwned/.test(el.getAttribute('srcdoc') ?? ''))) report('frame', el);
     if ((tag === 'img' || tag === 'image') && foreign(el.getAttribute('src') ?? el.getAttribute('href'))) report('picture', el);
