@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BAKED, test, expect } from './support/test';
-import { openWorld, pixelOf, storedSaved, storedWorld, WORLD_KEY } from './support/plattenwelt';
+import { ALL_IDS, openWorld, pixelOf, storedSaved, storedWorld, WORLD_KEY } from './support/plattenwelt';
 
 const daily = (page: Page) => page.locator('#sm-daily-collect');
 const card = (page: Page, id: string, view = 'singles') => page.locator(`#view-${view} .record-card`).filter({ has: page.locator(`[data-sm-collect="${id}"]`) });
@@ -67,10 +67,9 @@ test.describe('collecting', () => {
     expect(await header(page)).toEqual(['1', '0', '3 %']);
   });
 
-  const ALL = ['sun209', 'sun210', 'sun215', 'sun217', 'sun223', 'rca1956a', 'rca1956b', 'rca1956c', 'rca1957a', 'rca1957b', 'rca1958', 'rca1960a', 'rca1960b', 'rca1961', 'rca1962', 'rca1968', 'rca1969a', 'rca1969b', 'rca1972', 'rca1977', 'rca1956d', 'rca1956e', 'rca1957c', 'rca1957d', 'rca1958b', 'rca1958c', 'rca1959a', 'rca1959b', 'rca1960c', 'rca1961b', 'rca1961c', 'rca1962d', 'rca1963a', 'rca1963b', 'rca1964a', 'rca1965a', 'rca1967a', 'rca1970a', 'rca1974a', 'rca1976a'];
   for (const [name, stored, collected, stars] of [
     ['unknown ids, a number and a repeat', '{"saved":["rca1977","x",3,"sun209","rca1977"],"stars":2}', '2', '2'],
-    ['more than 40 ids', JSON.stringify({ saved: [...ALL, ...ALL, 'x'] }), '40', '0'],
+    ['more than 40 ids', JSON.stringify({ saved: [...ALL_IDS, ...ALL_IDS, 'x'] }), '40', '0'],
     ['stars -1', '{"saved":["sun209"],"stars":-1}', '1', '0'],
     ['stars 2.5', '{"stars":2.5}', '0', '0'],
     ['stars "3"', '{"stars":"3"}', '0', '0'],

@@ -11,6 +11,7 @@ import { escapeHTML } from '../src/common/escape';
 import { bakedConfig, expandIncludes, fillAddresses, readProfile, ROOT, type ProfileName } from './build-lib';
 import { DATA_FILES, MODULES, OWN_TABLE_PAGES, PAGES, SHEETS, STATIC_FILES, type ModuleEntry, type OwnTablePage, type SheetEntry } from './page-table';
 import type { ProfileFile, SonmiraConfig } from '../src/common/config-profile';
+import { inAppDocument } from '../src/music/plattenwelt-launch/in-app-document';
 
 export function profileName(): ProfileName {
   const arg = process.argv.find((a) => a.startsWith('--profile='))?.slice('--profile='.length);
@@ -24,7 +25,7 @@ function htmlAsText(config: SonmiraConfig): Plugin {
   return {
     name: 'html-as-text',
     setup(build) {
-      build.onLoad({ filter: /\.html$/ }, (args) => ({
+      build.onLoad({ filter: /\.html$/, namespace: 'file' }, (args) => ({
         contents: fillAddresses(expandIncludes(readFileSync(args.path, 'utf8')), config),
         loader: 'text',
       }));
@@ -32,9 +33,27 @@ function htmlAsText(config: SonmiraConfig): Plugin {
   };
 }
 
-export async function bundle(entry: string, profile: ProfileFile): Promise<string> {
+/**
+ * `built-page:<file>` imports become the in-app document of a page already
+ * written to `out` (pages with a table of their own are written first).
+ */
+function builtPage(out?: string): Plugin {
+  return {
+    name: 'built-page',
+    setup(build) {
+      build.onResolve({ filter: /^built-page:/ }, (args) => ({ path: args.path.slice('built-page:'.length), namespace: 'built-page' }));
+      build.onLoad({ filter: /.*/, namespace: 'built-page' }, (args) => {
+        if (!out) throw new Error(`built page needs an output folder: ${args.path}`);
+        const read = (file: string) => readFileSync(join(out, file), 'utf8');
+        return { contents: inAppDocument(read(args.path), read), loader: 'text' };
+      });
+    },
+  };
+}
+
+export async function bundle(entry: string, profile: ProfileFile, out?: string): Promise<string> {
   const result = await esbuild({
-    plugins: [htmlAsText(bakedConfig(profile))],
+    plugins: [htmlAsText(bakedConfig(profile)), builtPage(out)],
     entryPoints: [join(ROOT, entry)],
     bundle: true,
     format: 'iife',
@@ -73,7 +92,7 @@ async function moduleTags(modules: ModuleEntry[], profile: ProfileFile, out: str
   const body: string[] = [];
   const inline = new Map<string, string>();
   for (const m of modules) {
-    const code = await bundle(m.entry, profile);
+    const code = await bundle(m.entry, profile, out);
     if (m.place === 'inline') {
       const slot = m.slot ?? 'after-audio';
       inline.set(slot, (inline.get(slot) ?? '') + `<script id="${m.name}">\n${code.replace(/<\/script/gi, '<\\/script')}</script>\n`);
@@ -123,6 +142,7 @@ export async function buildApp(name: ProfileName = profileName(), out = process.
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
 
+  for (const p of OWN_TABLE_PAGES) await writeOwnTablePage(p, profile, config, out);
   const sheets = sheetTags(SHEETS, config, out);
   const modules = await moduleTags(MODULES, profile, out);
   let page = readFileSync(join(ROOT, 'src/shell/page/index.html'), 'utf8');
@@ -134,7 +154,6 @@ export async function buildApp(name: ProfileName = profileName(), out = process.
   page = fillSlots(expandIncludes(page), [sheets.slots, modules.inline]);
   writeFileSync(join(out, 'index.html'), fillAddresses(page, config));
 
-  for (const p of OWN_TABLE_PAGES) await writeOwnTablePage(p, profile, config, out);
   for (const p of PAGES) {
     const text = fillAddresses(expandIncludes(readFileSync(join(ROOT, p.template), 'utf8')), config);
     writeFileSync(join(out, p.output), text);

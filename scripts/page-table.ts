@@ -51,6 +51,7 @@ export const SHEETS: SheetEntry[] = [
       'src/event-calendar/styles/app-events.css',
     ],
   },
+  { name: 'sm-plattenwelt-entry', files: ['src/music/plattenwelt-launch/sm-plattenwelt-entry.css'] },
   { name: 'sonmira-specials-1516', files: ['src/event-calendar/styles/specials-1516.css'] },
   { name: 'sm17-inline-style', files: ['src/shell/inline-pages/inline-style.css'], inline: true },
   { name: 'sm20-zitate-galerie', files: ['src/calendar/quote-gallery/sm20-zitate-galerie.css'] },
@@ -64,6 +65,7 @@ export const MODULES: ModuleEntry[] = [
   { name: 'sonmira-events-1516', entry: 'src/event-calendar/embedded/main.ts', place: 'body' },
   { name: 'sonmira-specials-1516', entry: 'src/event-calendar/specials/main.ts', place: 'body' },
   { name: 'sm17-inline-pages', entry: 'src/shell/inline-pages/main.ts', query: '?v=1545', place: 'body' },
+  { name: 'sm-plattenwelt-launch', entry: 'src/music/plattenwelt-launch/main.ts', place: 'body' },
   { name: 'sm20-zitate-galerie', entry: 'src/calendar/quote-gallery/main.ts', place: 'body' },
   { name: 'sm25-radio', entry: 'src/radio-services/sm25-radio/main.ts', place: 'body' },
 ];

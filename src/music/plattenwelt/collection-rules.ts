@@ -9,13 +9,6 @@ export function percentLabel(n: number, total: number): string {
 
 export type Period = 'all' | 'sun' | 'fifties' | 'sixties' | 'seventies';
 
-export const PERIODS: { value: Period; label: string }[] = [
-  { value: 'all', label: 'Alle Jahre' },
-  { value: 'sun', label: '1954–1955' },
-  { value: 'fifties', label: '1956–1959' },
-  { value: 'sixties', label: '1960–1969' },
-  { value: 'seventies', label: '1970–1977' },
-];
 
 export function periodFor(year: number): Exclude<Period, 'all'> {
   if (year <= 1955) return 'sun';

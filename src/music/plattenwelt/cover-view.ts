@@ -1,4 +1,5 @@
 /** The cover view: one cover shown large in a modal layer. */
+import { byId } from './elements';
 import type { World } from './world';
 
 export interface CoverView {
@@ -9,15 +10,15 @@ export interface CoverView {
 }
 
 export function createCoverView(world: World): CoverView {
-  const modal = document.getElementById('sm-cover-modal') as HTMLElement;
-  const close = document.getElementById('sm-cover-close') as HTMLButtonElement;
+  const modal = byId('sm-cover-modal');
+  const close = byId<HTMLButtonElement>('sm-cover-close');
 
   function showCover(id: string): void {
     const record = world.byId(id);
     if (!record) return;
-    (document.getElementById('sm-cover-large') as HTMLElement).innerHTML = world.cover(record);
-    (document.getElementById('sm-cover-heading') as HTMLElement).textContent = record.a;
-    (document.getElementById('sm-cover-details') as HTMLElement).textContent = `${record.year} · B-Seite: ${record.b}`;
+    byId('sm-cover-large').innerHTML = world.cover(record);
+    byId('sm-cover-heading').textContent = record.a;
+    byId('sm-cover-details').textContent = `${record.year} · B-Seite: ${record.b}`;
     modal.hidden = false;
     document.body.classList.add('sm-cover-open');
     close.focus();

@@ -4,6 +4,7 @@ import { badges, clampYear, collectedSingles, emptyYearNote, filterSingles, FIRS
 import { collectLabel, recordMarkup } from './record-markup';
 import type { SingleRecord } from './singles-table';
 import type { World } from './world';
+import { byId } from './elements';
 
 export interface SinglesViews {
   renderDaily(): void;
@@ -13,8 +14,6 @@ export interface SinglesViews {
   /** Wires the search, the period and the year controls. */
   wire(): void;
 }
-
-const byId = <E extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as E;
 
 export function createSinglesViews(world: World): SinglesViews {
   const { records } = world;

@@ -5,17 +5,19 @@
 import { percentLabel } from './collection-rules';
 import { coverGradientSet } from './cover-art';
 import { createCoverView } from './cover-view';
+import { createJukeboxView } from './jukebox-view';
+import { createQuizView } from './quiz-view';
+import { createWheelView } from './wheel-view';
 import type { Progress } from './progress-store';
 import { collectTap, createSinglesViews } from './singles-views';
 import type { SingleRecord } from './singles-table';
 import { createWorld, type ViewName, type World } from './world';
+import { byId } from './elements';
 
 export const TABLE_LENGTH = 40;
 export const DATA_NOTE = 'Die Singles-Daten sind nicht vollständig geladen.';
 
 const VIEWS: ViewName[] = ['singles', 'quiz', 'jukebox', 'collection', 'timeline', 'wheel'];
-
-const byId = <E extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as E;
 
 function updateHeader(world: World): void {
   const n = world.progress.state.saved.length;
@@ -61,6 +63,9 @@ export function init(records: readonly SingleRecord[], progress: Progress): void
   const world = createWorld(records, progress);
   const singles = createSinglesViews(world);
   const coverView = createCoverView(world);
+  const quiz = createQuizView(world);
+  const jukebox = createJukeboxView(world);
+  const wheel = createWheelView(world);
   content.insertAdjacentHTML('beforebegin', coverGradientSet(records));
 
   world.updateCounters = () => {
@@ -73,6 +78,7 @@ export function init(records: readonly SingleRecord[], progress: Progress): void
     singles: singles.renderSingles,
     collection: singles.renderCollection,
     timeline: singles.drawTimeline,
+    wheel: wheel.showWheel,
   };
 
   function setView(name: ViewName): void {
@@ -84,6 +90,7 @@ export function init(records: readonly SingleRecord[], progress: Progress): void
       if (active) button.setAttribute('aria-current', 'page');
       else button.removeAttribute('aria-current');
     }
+    if (name !== 'jukebox') jukebox.stopDisc();
     drawView[name]?.();
     window.scrollTo({ top: 0, behavior: 'instant' });
   }
@@ -108,9 +115,25 @@ export function init(records: readonly SingleRecord[], progress: Progress): void
     world.updateCounters();
   });
   coverView.wire();
+  quiz.wire();
+  jukebox.wire();
+  wheel.wire();
   wireBackLink();
 
   singles.renderSingles();
+  jukebox.populateJukebox();
+  quiz.startQuiz();
   singles.drawTimeline();
   world.updateCounters();
+  wheel.showWheel();
+
+  // The day's single and the wheel follow the Berlin date when the user comes back.
+  const refreshDay = () => {
+    singles.renderDaily();
+    wheel.showWheel();
+  };
+  window.addEventListener('focus', refreshDay);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') refreshDay();
+  });
 }
