@@ -204,11 +204,15 @@ test.describe('daily wheel', () => {
     await expect(spin(page)).toBeDisabled();
   });
 
-  test('with all 40 collected it still spins once and names a single; the collection stays at 40', async ({ page, standin }) => {
+  test('with all 40 collected, and with reduced motion, it still spins once after the full wait and names a single; the collection stays at 40', async ({ page, standin }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
     await openWorld(page, standin.appUrl, { pausedAt: EVENING, stored: JSON.stringify({ saved: ALL_IDS }) });
     await view(page, 'wheel');
     await spin(page).click();
-    await page.clock.runFor(1900);
+    // Without motion the wheel does not visibly turn, but the result still waits for the spin's time.
+    await page.clock.runFor(1899);
+    await expect(result(page)).toHaveText('Das Rad dreht sich …');
+    await page.clock.runFor(1);
     await expect(result(page)).toHaveText(PRIZE);
     const state = await stored(page);
     expect(state.saved).toEqual(ALL_IDS);
