@@ -9,12 +9,13 @@ import { build as esbuild, type Plugin } from 'esbuild';
 import { SCREENS, isSpecialScreen, type ScreenDefinition } from '../src/shell/page/screens';
 import { escapeHTML } from '../src/common/escape';
 import { bakedConfig, expandIncludes, fillAddresses, readProfile, ROOT, type ProfileName } from './build-lib';
-import { DATA_FILES, MODULES, PAGES, SHEETS, STATIC_FILES, type ModuleEntry, type SheetEntry } from './page-table';
+import { DATA_FILES, MODULES, OWN_TABLE_PAGES, PAGES, SHEETS, STATIC_FILES, type ModuleEntry, type OwnTablePage, type SheetEntry } from './page-table';
 import type { ProfileFile, SonmiraConfig } from '../src/common/config-profile';
 import { offlineFiles, writeManifest } from './offline/offline-build';
 import { builtPages } from './built-files';
 import { contentPolicy, inlineScripts, profileHosts, withPolicy } from './policy/content-policy';
 import { inAppCopy } from '../src/shell/inline-pages/in-app-copy';
+import { inAppDocument } from '../src/music/plattenwelt-launch/in-app-document';
 
 export function profileName(): ProfileName {
   const arg = process.argv.find((a) => a.startsWith('--profile='))?.slice('--profile='.length);
@@ -43,7 +44,7 @@ function htmlAsText(config: SonmiraConfig, documents: string[]): Plugin {
         namespace: 'in-app-copy',
       }));
       build.onLoad({ filter: /.*/, namespace: 'in-app-copy' }, (args) => kept(inAppCopy(text(args.path))));
-      build.onLoad({ filter: /\.html$/ }, (args) => kept(text(args.path)));
+      build.onLoad({ filter: /\.html$/, namespace: 'file' }, (args) => kept(text(args.path)));
     },
   };
 }
@@ -51,9 +52,29 @@ function htmlAsText(config: SonmiraConfig, documents: string[]): Plugin {
 /** Documents the bundles carry as text, shown in frames of the pages. */
 const embeddedDocuments: string[] = [];
 
-async function bundle(entry: string, profile: ProfileFile, define: Record<string, string> = {}): Promise<string> {
+/**
+ * `built-page:<file>` imports become the in-app document of a page already
+ * written to `out` (pages with a table of their own are written first).
+ */
+function builtPage(out?: string): Plugin {
+  return {
+    name: 'built-page',
+    setup(build) {
+      build.onResolve({ filter: /^built-page:/ }, (args) => ({ path: args.path.slice('built-page:'.length), namespace: 'built-page' }));
+      build.onLoad({ filter: /.*/, namespace: 'built-page' }, (args) => {
+        if (!out) throw new Error(`built page needs an output folder: ${args.path}`);
+        const read = (file: string) => readFileSync(join(out, file), 'utf8');
+        const contents = inAppDocument(read(args.path), read);
+        embeddedDocuments.push(contents);
+        return { contents, loader: 'text' };
+      });
+    },
+  };
+}
+
+export async function bundle(entry: string, profile: ProfileFile, options: { out?: string; define?: Record<string, string> } = {}): Promise<string> {
   const result = await esbuild({
-    plugins: [htmlAsText(bakedConfig(profile), embeddedDocuments)],
+    plugins: [htmlAsText(bakedConfig(profile), embeddedDocuments), builtPage(options.out)],
     entryPoints: [join(ROOT, entry)],
     bundle: true,
     format: 'iife',
@@ -62,7 +83,7 @@ async function bundle(entry: string, profile: ProfileFile, define: Record<string
     charset: 'utf8',
     legalComments: 'none',
     minify: true,
-    define: { __SONMIRA_CONFIG__: JSON.stringify(profile), ...define },
+    define: { __SONMIRA_CONFIG__: JSON.stringify(profile), ...options.define },
     logLevel: 'warning',
   });
   return result.outputFiles[0].text;
@@ -92,7 +113,7 @@ async function moduleTags(modules: ModuleEntry[], profile: ProfileFile, out: str
   const body: string[] = [];
   const inline = new Map<string, string>();
   for (const m of modules) {
-    const code = await bundle(m.entry, profile);
+    const code = await bundle(m.entry, profile, { out });
     if (m.place === 'inline') {
       const slot = m.slot ?? 'after-audio';
       inline.set(slot, (inline.get(slot) ?? '') + `<script id="${m.name}">\n${code.replace(/<\/script/gi, '<\\/script')}</script>\n`);
@@ -126,6 +147,16 @@ function fillSlots(page: string, slots: Map<string, string>[]): string {
   return page.replace(/<!--#slot ([\w-]+)-->\n?/g, (_m, name: string) => slots.map((s) => s.get(name) ?? '').join(''));
 }
 
+/** A sub-page with a table of its own: its sheets and head modules written in, like the main page's. */
+async function writeOwnTablePage(p: OwnTablePage, profile: ProfileFile, config: SonmiraConfig, out: string): Promise<void> {
+  const sheets = sheetTags(p.sheets, config, out);
+  const modules = await moduleTags(p.modules, profile, out);
+  const page = expandIncludes(readFileSync(join(ROOT, p.template), 'utf8'))
+    .replace('<!--#sheets-->', () => sheets.head)
+    .replace('<!--#head-modules-->', () => modules.head);
+  writeFileSync(join(out, p.output), fillAddresses(page, config));
+}
+
 export async function buildApp(name: ProfileName = profileName(), out = process.env.SONMIRA_OUT ?? join(ROOT, 'www')): Promise<void> {
   const profile = readProfile(name);
   const config = bakedConfig(profile);
@@ -133,6 +164,7 @@ export async function buildApp(name: ProfileName = profileName(), out = process.
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
 
+  for (const p of OWN_TABLE_PAGES) await writeOwnTablePage(p, profile, config, out);
   const sheets = sheetTags(SHEETS, config, out);
   const modules = await moduleTags(MODULES, profile, out);
   let page = readFileSync(join(ROOT, 'src/shell/page/index.html'), 'utf8');
@@ -171,7 +203,7 @@ async function writeOfflineWorker(profile: ProfileFile, out: string): Promise<vo
   writeManifest(out);
   const offline = offlineFiles(out);
   if (offline.skipped.length) console.warn(`Offline-Cache: noch nicht gebaut, ausgelassen: ${offline.skipped.join(', ')}`);
-  const code = await bundle('src/shell/sw.ts', profile, { __OFFLINE_LIST__: JSON.stringify(offline.addresses) });
+  const code = await bundle('src/shell/sw.ts', profile, { define: { __OFFLINE_LIST__: JSON.stringify(offline.addresses) } });
   writeFileSync(join(out, 'sw.js'), `// ${offline.digest}\n${code}`);
 }
 

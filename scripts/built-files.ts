@@ -1,6 +1,6 @@
 /** The files the build writes into www/, by the page table. */
 import { extname } from 'node:path';
-import { DATA_FILES, MODULES, PAGES, SHEETS, STATIC_FILES } from './page-table';
+import { DATA_FILES, MODULES, OWN_TABLE_PAGES, PAGES, SHEETS, STATIC_FILES, type ModuleEntry, type SheetEntry } from './page-table';
 import { MANIFEST_FILE } from '../src/shell/offline/manifest';
 
 const PAGE_KINDS = new Set(['.html']);
@@ -9,16 +9,21 @@ const SHIPPED_KINDS = new Set(['.html', '.js', '.css', '.json', '.webmanifest'])
 
 /** Every page, module, style sheet and data file (paths in www/). */
 export function shippedFiles(): string[] {
-  return [
+  const files = [
     'index.html',
     MANIFEST_FILE,
     ...PAGES.map((p) => p.output),
-    ...MODULES.filter((m) => m.place !== 'inline').map((m) => `${m.name}.js`),
-    ...SHEETS.filter((s) => !s.inline).map((s) => `${s.name}.css`),
+    ...moduleFiles(MODULES),
+    ...sheetFiles(SHEETS),
+    ...OWN_TABLE_PAGES.flatMap((p) => [p.output, ...moduleFiles(p.modules), ...sheetFiles(p.sheets)]),
     ...DATA_FILES.map((f) => f.output),
     ...STATIC_FILES.map((f) => f.to).filter((to) => SHIPPED_KINDS.has(extname(to))),
   ];
+  return [...new Set(files)];
 }
+
+const moduleFiles = (modules: readonly ModuleEntry[]) => modules.filter((m) => m.place !== 'inline').map((m) => `${m.name}.js`);
+const sheetFiles = (sheets: readonly SheetEntry[]) => sheets.filter((s) => !s.inline).map((s) => `${s.name}.css`);
 
 /** The pages among them: the main page first. */
 export function builtPages(): string[] {

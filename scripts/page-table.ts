@@ -51,6 +51,7 @@ export const SHEETS: SheetEntry[] = [
       'src/event-calendar/styles/app-events.css',
     ],
   },
+  { name: 'sm-plattenwelt-entry', files: ['src/music/plattenwelt-launch/sm-plattenwelt-entry.css'] },
   { name: 'sonmira-specials-1516', files: ['src/event-calendar/styles/specials-1516.css'] },
   { name: 'sm17-inline-style', files: ['src/shell/inline-pages/inline-style.css'], inline: true },
   { name: 'sm20-zitate-galerie', files: ['src/calendar/quote-gallery/sm20-zitate-galerie.css'] },
@@ -69,6 +70,7 @@ export const MODULES: ModuleEntry[] = [
   { name: 'sonmira-specials-1516', entry: 'src/event-calendar/specials/main.ts', place: 'body' },
   { name: 'sm17-inline-pages', entry: 'src/shell/inline-pages/main.ts', query: '?v=1545', place: 'body' },
   { name: 'sm18-kovia-safe', entry: 'src/films/kovia/main.ts', place: 'body' },
+  { name: 'sm-plattenwelt-launch', entry: 'src/music/plattenwelt-launch/main.ts', place: 'body' },
   { name: 'sm20-zitate-galerie', entry: 'src/calendar/quote-gallery/main.ts', place: 'body' },
   { name: 'sm21-filmdata', entry: 'src/films/world/filmdata-main.ts', place: 'body' },
   { name: 'sm21-filme', entry: 'src/films/world/filme-main.ts', place: 'body' },
@@ -77,6 +79,33 @@ export const MODULES: ModuleEntry[] = [
   { name: 'sm25-radio', entry: 'src/radio-services/sm25-radio/main.ts', place: 'body' },
   { name: 'sm21-inapp-flag', entry: 'src/films/inapp/inapp-flag.ts', place: 'inline', slot: 'sm21-inapp-flag' },
 ];
+
+/** A sub-page written, like the main page, from a table of its own: sheets in cascade order, then modules. */
+export interface OwnTablePage {
+  /** Output file name in www/. */
+  output: string;
+  /** Source template with the `<!--#sheets-->` and `<!--#head-modules-->` places. */
+  template: string;
+  sheets: SheetEntry[];
+  modules: ModuleEntry[];
+}
+
+/** The golden record world: its sheet, then its data and logic modules, all in the head. */
+export const PLATTENWELT_PAGE: OwnTablePage = {
+  output: 'sm-plattenwelt.html',
+  template: 'src/music/plattenwelt/sm-plattenwelt.html',
+  sheets: [
+    { name: 'sm-plattenwelt', files: ['src/music/plattenwelt/sm-plattenwelt.css'] },
+    // The month design's and season badge's sheets follow here.
+  ],
+  modules: [
+    { name: 'sm-plattenwelt-data', entry: 'src/music/plattenwelt/data-main.ts', place: 'head' },
+    { name: 'sm-plattenwelt', entry: 'src/music/plattenwelt/main.ts', place: 'head' },
+    // The month design `sm28-global-month` and the season badge `sm28-season-signature` follow here.
+  ],
+};
+
+export const OWN_TABLE_PAGES: OwnTablePage[] = [PLATTENWELT_PAGE];
 
 /** Other pages and files that ship beside the main page. */
 export interface PageEntry {

@@ -16,6 +16,8 @@ export interface LocalProfile {
   radioPlatformName: string;
   contactMail: string;
   filmArchiveName: string;
+  /** Name of the discography website that the record world cites. */
+  discographyName: string;
   paths: Record<OutsideName, string>;
 }
 
@@ -28,6 +30,7 @@ export interface ProductionProfile {
   radioPlatformName: string;
   contactMail: string;
   filmArchiveName: string;
+  discographyName: string;
   outside: Record<OutsideName, string>;
 }
 
@@ -45,7 +48,10 @@ export type OutsideName =
   | 'podcastStation'
   /** The award organiser's nominee list and its nominations announcement (concert-film page). */
   | 'awardNominees'
-  | 'awardNominations';
+  | 'awardNominations'
+  /** The record world's two source pages: the discography website and its Sun 1954 page. */
+  | 'discography'
+  | 'sunDiscography';
 export type ProfileFile = LocalProfile | ProductionProfile;
 
 export interface SonmiraConfig {
@@ -62,6 +68,7 @@ export interface SonmiraConfig {
   contactMail: string;
   /** Name of the label's film archive website, named in the film world's poster credit. */
   filmArchiveName: string;
+  discographyName: string;
   outside: Record<OutsideName, string>;
 }
 
@@ -79,8 +86,8 @@ export function localBasePort(file: LocalProfile, loc?: { protocol: string; host
 
 export function resolveConfig(file: ProfileFile, loc?: { protocol: string; hostname: string; port: string }): SonmiraConfig {
   if (file.profile === 'production') {
-    const { profile, publisherOrigin, site, stationApi, streamHost, radioPlatformName, contactMail, filmArchiveName, outside } = file;
-    return { profile, publisherOrigin, site, stationApi, streamHost, radioPlatformName, contactMail, filmArchiveName, outside: { ...outside } };
+    const { profile, publisherOrigin, site, stationApi, streamHost, radioPlatformName, contactMail, filmArchiveName, discographyName, outside } = file;
+    return { profile, publisherOrigin, site, stationApi, streamHost, radioPlatformName, contactMail, filmArchiveName, discographyName, outside: { ...outside } };
   }
   const base = localBasePort(file, loc);
   const host = (name: keyof LocalProfile['hosts']) => `http://127.0.0.1:${base + file.hosts[name]}`;
@@ -96,6 +103,7 @@ export function resolveConfig(file: ProfileFile, loc?: { protocol: string; hostn
     radioPlatformName: file.radioPlatformName,
     contactMail: file.contactMail,
     filmArchiveName: file.filmArchiveName,
+    discographyName: file.discographyName,
     outside,
   };
 }

@@ -44,7 +44,7 @@ export function buildLayer(): InlineLayer {
 }
 
 /** Shows the layer with `page` under `title` and locks the page's scrolling. */
-export function showLayer(layer: InlineLayer, page: string, title: string): void {
+export function showLayer(layer: Pick<InlineLayer, 'shade' | 'name'>, page: string, title: string): void {
   layer.shade.dataset.page = page;
   layer.name.textContent = title;
   layer.shade.hidden = false;
