@@ -49,16 +49,22 @@ export const SHEETS: SheetEntry[] = [
       'src/radio-services/styles/live-radio.css',
       'src/radio-services/styles/last-songs.css',
       'src/event-calendar/styles/app-events.css',
+      'src/radio-services/styles/book-podcast.css',
     ],
   },
   { name: 'sonmira-specials-1516', files: ['src/event-calendar/styles/specials-1516.css'] },
   { name: 'sm17-inline-style', files: ['src/shell/inline-pages/inline-style.css'], inline: true },
+  { name: 'sm-radio-replay-style', files: ['src/radio-services/replay/replay.css'], inline: true },
   { name: 'sm20-zitate-galerie', files: ['src/calendar/quote-gallery/sm20-zitate-galerie.css'] },
   { name: 'sm25-radio', files: ['src/radio-services/sm25-radio/sm25-radio.css'] },
   { name: 'sm1592-buchshop', files: ['src/shell/styles/buchshop.css'] },
+  { name: 'smgb-gaestebuch', files: ['src/radio-services/guestbook/smgb-gaestebuch.css'] },
 ];
 
 export const MODULES: ModuleEntry[] = [
+  { name: 'sm-rating-launcher', entry: 'src/radio-services/rating/rating-launcher.ts', place: 'inline', slot: 'after-audio' },
+  { name: 'sm-radio-replay-script', entry: 'src/radio-services/replay/main.ts', place: 'inline', slot: 'after-audio' },
+  { name: 'sm-book-podcast-controls', entry: 'src/radio-services/book-podcast/main.ts', place: 'inline', slot: 'after-audio' },
   { name: 'sm29-editorial', entry: 'src/knowledge/editorial/main.ts', place: 'body' },
   { name: 'app', entry: 'src/shell/app/main.ts', place: 'body' },
   { name: 'sonmira-events-1516', entry: 'src/event-calendar/embedded/main.ts', place: 'body' },
@@ -66,6 +72,15 @@ export const MODULES: ModuleEntry[] = [
   { name: 'sm17-inline-pages', entry: 'src/shell/inline-pages/main.ts', query: '?v=1545', place: 'body' },
   { name: 'sm20-zitate-galerie', entry: 'src/calendar/quote-gallery/main.ts', place: 'body' },
   { name: 'sm25-radio', entry: 'src/radio-services/sm25-radio/main.ts', place: 'body' },
+  { name: 'smgb-gaestebuch', entry: 'src/radio-services/guestbook/main.ts', place: 'body' },
+];
+
+/** Modules and sheets built into www/ that no page of the app lists: the publisher's own pages load them. */
+export const UNLISTED_MODULES: { name: string; entry: string }[] = [
+  { name: 'feedback-widget', entry: 'src/radio-services/rating/feedback-widget/main.ts' },
+];
+export const UNLISTED_SHEETS: { name: string; files: string[] }[] = [
+  { name: 'feedback-widget', files: ['src/radio-services/rating/feedback-widget/feedback-widget.css'] },
 ];
 
 /** Other pages and files that ship beside the main page. */
