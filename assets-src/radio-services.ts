@@ -26,7 +26,26 @@ const logo = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 128 128">
   <text x="64" y="86" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="12" letter-spacing="2" fill="#d4a64a">SONMIRA</text>
 </svg>`;
 
+/** The replay's station logo: a golden record; at Christmas with a fir sprig and stars. */
+function replayLogo(christmas: boolean): string {
+  const festive = christmas
+    ? `<path d="M30 40 l6 -14 l6 14 z M24 52 l12 -18 l12 18 z" fill="#2f7a45"/><circle cx="36" cy="50" r="3" fill="#c8323c"/>
+  <path d="M98 22 l2.4 5 5.6 .8 -4 3.9 1 5.5 -5 -2.6 -5 2.6 1 -5.5 -4 -3.9 5.6 -.8 z" fill="#f4efe6"/>`
+    : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 128 128">
+  <circle cx="64" cy="64" r="60" fill="#15130f" stroke="#d4a64a" stroke-width="4"/>
+  <circle cx="64" cy="64" r="46" fill="none" stroke="#3a3122" stroke-width="2"/>
+  <circle cx="64" cy="64" r="36" fill="none" stroke="#3a3122" stroke-width="2"/>
+  <circle cx="64" cy="64" r="24" fill="${christmas ? '#a3252f' : '#d4a64a'}"/>
+  <text x="64" y="69" text-anchor="middle" font-family="Georgia, serif" font-weight="700" font-size="15" fill="#15130f">SM</text>
+  <text x="64" y="112" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="10" letter-spacing="2" fill="#d4a64a">REPLAY</text>
+  ${festive}
+</svg>`;
+}
+
 export const pictures: PictureJob[] = [
+  { out: 'assets/sm-replay-logo-normal.png', svg: replayLogo(false), width: 96, height: 96, transparent: true },
+  { out: 'assets/sm-replay-logo-weihnachten.png', svg: replayLogo(true), width: 96, height: 96, transparent: true },
   { out: 'assets/sm28-zorvan-microphone.png', svg: microphone, width: 240, height: 300 },
   { out: 'assets/sm20-sonmira-logo.png', svg: logo, width: 128, height: 128, transparent: true },
 ];

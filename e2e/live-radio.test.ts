@@ -1,25 +1,11 @@
 import { chromium, type Page } from '@playwright/test';
 import { test, expect } from './support/test';
 import { chromiumArgs, chromiumPath } from './support/chromium';
+import { fakeMediaSession } from './support/fake-media-session';
 
 const STREAM_PATH = '/sonmira-tarnholm';
 const T0 = '2026-05-01T10:00:00Z';
 const LIVE = 'Du hörst Radio Sonmira live.';
-
-/** A media session that records what the page gives it, so a test can press its buttons. */
-function fakeMediaSession() {
-  const fake = {
-    handlers: {} as Record<string, () => void>,
-    playbackState: 'none',
-    metadata: null as unknown,
-    setActionHandler(action: string, handler: () => void) {
-      fake.handlers[action] = handler;
-    },
-    setPositionState() {},
-  };
-  Object.defineProperty(Navigator.prototype, 'mediaSession', { get: () => fake, configurable: true });
-  (window as unknown as { fakeSession: typeof fake }).fakeSession = fake;
-}
 
 const status = (page: Page) => page.locator('#radio-status');
 

@@ -9,7 +9,7 @@ import { build as esbuild, type Plugin } from 'esbuild';
 import { SCREENS, isSpecialScreen, type ScreenDefinition } from '../src/shell/page/screens';
 import { escapeHTML } from '../src/common/escape';
 import { bakedConfig, expandIncludes, fillAddresses, readProfile, ROOT, type ProfileName } from './build-lib';
-import { DATA_FILES, MODULES, OWN_TABLE_PAGES, PAGES, SHEETS, STATIC_FILES, type ModuleEntry, type OwnTablePage, type SheetEntry } from './page-table';
+import { DATA_FILES, MODULES, OWN_TABLE_PAGES, PAGES, SHEETS, STATIC_FILES, UNLISTED_MODULES, UNLISTED_SHEETS, type ModuleEntry, type OwnTablePage, type SheetEntry } from './page-table';
 import type { ProfileFile, SonmiraConfig } from '../src/common/config-profile';
 import { offlineFiles, writeManifest } from './offline/offline-build';
 import { builtPages } from './built-files';
@@ -176,6 +176,8 @@ export async function buildApp(name: ProfileName = profileName(), out = process.
   page = fillSlots(expandIncludes(page), [sheets.slots, modules.inline]);
   writeFileSync(join(out, 'index.html'), fillAddresses(page, config));
 
+  for (const m of UNLISTED_MODULES) writeFileSync(join(out, `${m.name}.js`), await bundle(m.entry, profile));
+  for (const sheet of UNLISTED_SHEETS) writeFileSync(join(out, `${sheet.name}.css`), sheetText({ ...sheet }, config));
   for (const p of PAGES) {
     const text = fillAddresses(expandIncludes(readFileSync(join(ROOT, p.template), 'utf8')), config);
     writeFileSync(join(out, p.output), text);

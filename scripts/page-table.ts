@@ -49,21 +49,29 @@ export const SHEETS: SheetEntry[] = [
       'src/radio-services/styles/live-radio.css',
       'src/radio-services/styles/last-songs.css',
       'src/event-calendar/styles/app-events.css',
+      'src/radio-services/styles/book-podcast.css',
     ],
   },
   { name: 'sm-plattenwelt-entry', files: ['src/music/plattenwelt-launch/sm-plattenwelt-entry.css'] },
   { name: 'sonmira-specials-1516', files: ['src/event-calendar/styles/specials-1516.css'] },
   { name: 'sm17-inline-style', files: ['src/shell/inline-pages/inline-style.css'], inline: true },
+  { name: 'sm-radio-replay-style', files: ['src/radio-services/replay/replay.css'], inline: true },
   { name: 'sm20-zitate-galerie', files: ['src/calendar/quote-gallery/sm20-zitate-galerie.css'] },
   { name: 'sm25-radio', files: ['src/radio-services/sm25-radio/sm25-radio.css'] },
+  { name: 'sm28-zorvan-weihnachtszauber', files: ['src/calendar/xmas-game/sm28-zorvan-weihnachtszauber.css'] },
   { name: 'sm1592-buchshop', files: ['src/shell/styles/buchshop.css'] },
   { name: 'sm21-index', files: ['src/films/screens/sm21-index.css'] },
   { name: 'sm21-extras', files: ['src/films/world/film-world.css'] },
   { name: 'sm21-inapp', files: ['src/films/inapp/sm21-inapp.css'] },
   { name: 'sm26-filmextras', files: ['src/films/extras/sm26-filmextras.css'] },
+  { name: 'smgb-gaestebuch', files: ['src/radio-services/guestbook/smgb-gaestebuch.css'] },
 ];
 
 export const MODULES: ModuleEntry[] = [
+  { name: 'sm-rating-launcher', entry: 'src/radio-services/rating/rating-launcher.ts', place: 'inline', slot: 'after-audio' },
+  { name: 'sm-radio-replay-script', entry: 'src/radio-services/replay/main.ts', place: 'inline', slot: 'after-audio' },
+  { name: 'sm-book-podcast-controls', entry: 'src/radio-services/book-podcast/main.ts', place: 'inline', slot: 'after-audio' },
+  { name: 'sm28-zorvan-weihnachtszauber', entry: 'src/calendar/xmas-game/main.ts', place: 'head' },
   { name: 'sm29-editorial', entry: 'src/knowledge/editorial/main.ts', place: 'body' },
   { name: 'app', entry: 'src/shell/app/main.ts', place: 'body' },
   { name: 'sonmira-events-1516', entry: 'src/event-calendar/embedded/main.ts', place: 'body' },
@@ -77,7 +85,16 @@ export const MODULES: ModuleEntry[] = [
   { name: 'sm21-inapp', entry: 'src/films/inapp/main.ts', place: 'body' },
   { name: 'sm26-filmextras', entry: 'src/films/extras/main.ts', place: 'body' },
   { name: 'sm25-radio', entry: 'src/radio-services/sm25-radio/main.ts', place: 'body' },
+  { name: 'smgb-gaestebuch', entry: 'src/radio-services/guestbook/main.ts', place: 'body' },
   { name: 'sm21-inapp-flag', entry: 'src/films/inapp/inapp-flag.ts', place: 'inline', slot: 'sm21-inapp-flag' },
+];
+
+/** Modules and sheets built into www/ that no page of the app lists: the publisher's own pages load them. */
+export const UNLISTED_MODULES: { name: string; entry: string }[] = [
+  { name: 'feedback-widget', entry: 'src/radio-services/rating/feedback-widget/main.ts' },
+];
+export const UNLISTED_SHEETS: { name: string; files: string[] }[] = [
+  { name: 'feedback-widget', files: ['src/radio-services/rating/feedback-widget/feedback-widget.css'] },
 ];
 
 /** A sub-page written, like the main page, from a table of its own: sheets in cascade order, then modules. */

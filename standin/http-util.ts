@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
+import { Readable } from 'node:stream';
 
 export interface RequestContext {
   req: IncomingMessage;
@@ -66,8 +67,13 @@ export function serveFile(ctx: RequestContext, root: string, relative: string): 
   let target = file;
   if (existsSync(target) && statSync(target).isDirectory()) target = join(target, 'index.html');
   if (!existsSync(target) || !statSync(target).isFile()) return false;
-  const size = statSync(target).size;
   const type = TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream';
+  sendRanged(ctx, statSync(target).size, type, (range) => createReadStream(target, range));
+  return true;
+}
+
+/** Answers with `size` bytes of `type`, honouring a byte range; `open` gives the bytes of a range. */
+export function sendRanged(ctx: RequestContext, size: number, type: string, open: (range?: { start: number; end: number }) => Readable): void {
   const range = /^bytes=(\d*)-(\d*)$/.exec(ctx.req.headers.range ?? '');
   const headers: Record<string, string | number> = { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-cache' };
   if (range && size > 0) {
@@ -76,17 +82,21 @@ export function serveFile(ctx: RequestContext, root: string, relative: string): 
     if (start >= size || start > end) {
       ctx.res.writeHead(416, { 'Content-Range': `bytes */${size}` });
       ctx.res.end();
-      return true;
+      return;
     }
     ctx.res.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${size}`, 'Content-Length': end - start + 1 });
     if (ctx.req.method === 'HEAD') ctx.res.end();
-    else createReadStream(target, { start, end }).pipe(ctx.res);
-    return true;
+    else open({ start, end }).pipe(ctx.res);
+    return;
   }
   ctx.res.writeHead(200, { ...headers, 'Content-Length': size });
   if (ctx.req.method === 'HEAD') ctx.res.end();
-  else createReadStream(target).pipe(ctx.res);
-  return true;
+  else open().pipe(ctx.res);
+}
+
+/** Serves bytes held in memory, with byte ranges. */
+export function sendBuffer(ctx: RequestContext, data: Buffer, type: string): void {
+  sendRanged(ctx, data.length, type, (range) => Readable.from([range ? data.subarray(range.start, range.end + 1) : data]));
 }
 
 export async function readBody(req: IncomingMessage, limit = 64 * 1024): Promise<string> {

@@ -38,3 +38,29 @@ export function silentFrames(start: number, count: number): Buffer {
 export function silentMp3(seconds: number): Buffer {
   return silentFrames(0, Math.ceil((seconds * 1000) / FRAME_MS));
 }
+
+/**
+ * A quiet recording at the lowest bit rate MP3 knows: MPEG-2.5 Layer III,
+ * 8 kbit/s, 8 kHz, mono. Each frame holds 576 samples (72 ms) in 72 bytes,
+ * so a second of audio takes 1000 bytes.
+ */
+const LOW_FRAME_BYTES = 72;
+export const LOW_FRAME_MS = 72;
+
+function lowFrame(): Buffer {
+  const frame = Buffer.alloc(LOW_FRAME_BYTES);
+  frame[0] = 0xff;
+  frame[1] = 0xe3; // MPEG-2.5, Layer III, no CRC
+  frame[2] = 0x18; // 8 kbit/s, 8 kHz
+  frame[3] = 0xc4; // mono, original
+  return frame;
+}
+
+/** A quiet MP3 of at least `seconds` seconds at 8 kbit/s. */
+export function quietLowMp3(seconds: number): Buffer {
+  const frame = lowFrame();
+  const count = Math.ceil((seconds * 1000) / LOW_FRAME_MS);
+  const out = Buffer.alloc(count * LOW_FRAME_BYTES);
+  for (let i = 0; i < count; i++) frame.copy(out, i * LOW_FRAME_BYTES);
+  return out;
+}

@@ -40,3 +40,14 @@ export function isLocalStandinAddress(address: string): boolean {
   if (CONFIG.profile !== 'local') return false;
   return [CONFIG.publisherOrigin, CONFIG.site, CONFIG.stationApi, CONFIG.streamHost].some((host) => address.startsWith(host + '/'));
 }
+
+/**
+ * An address on the publisher's server that the build wrote into the page
+ * (markup holds the build's own hosts), as this page's hosts see it: a page
+ * served by a stand-in on another port follows that port. Unchanged in
+ * production, where both are the same.
+ */
+export function publisherAddressOfPage(address: string): string {
+  const built = resolveConfig(__SONMIRA_CONFIG__).publisherOrigin;
+  return address.startsWith(built + '/') ? CONFIG.publisherOrigin + address.slice(built.length) : address;
+}

@@ -17,6 +17,8 @@ export interface RequestOptions {
   referrerPolicy?: ReferrerPolicy;
   /** Clock for the cache-breaking value (tests drive it). */
   now?: () => number;
+  /** Credentials mode (default "omit"). */
+  credentials?: RequestCredentials;
 }
 
 export class RequestError extends Error {
@@ -36,7 +38,7 @@ export function withQuery(address: string, key: string, value: string | number):
   return `${base}${sep}${encodeURIComponent(key)}=${encodeURIComponent(String(value))}${fragment === undefined ? '' : '#' + fragment}`;
 }
 
-async function request<T>(address: string, options: RequestOptions, read: (response: Response) => Promise<T>): Promise<T> {
+async function request<T>(address: string, options: RequestOptions, read: (response: Response) => Promise<T>, anyStatus = false): Promise<T> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), options.timeoutMs);
   const url = options.cacheBustKey ? withQuery(address, options.cacheBustKey, (options.now ?? Date.now)()) : address;
@@ -46,11 +48,11 @@ async function request<T>(address: string, options: RequestOptions, read: (respo
       headers: options.headers,
       body: options.body,
       cache: options.cache ?? 'no-store',
-      credentials: 'omit',
+      credentials: options.credentials ?? 'omit',
       referrerPolicy: options.referrerPolicy,
       signal: controller.signal,
     });
-    if (!response.ok) throw new RequestError(`HTTP ${response.status}`, response.status);
+    if (!response.ok && !anyStatus) throw new RequestError(`HTTP ${response.status}`, response.status);
     return await read(response);
   } catch (error) {
     if (error instanceof RequestError) throw error;
@@ -76,4 +78,35 @@ export function fetchJson(address: string, options: RequestOptions): Promise<unk
       throw new RequestError('invalid JSON');
     }
   });
+}
+
+/** An answer of an interface that speaks JSON also when it refuses. */
+export interface JsonAnswer {
+  status: number;
+  /** The status is in the 2xx range. */
+  ok: boolean;
+  /** The parsed body; undefined when the body is not JSON. */
+  body: unknown;
+  /** False when the body could not be read as JSON. */
+  isJson: boolean;
+}
+
+/**
+ * The answer's status and JSON body, whatever the status; rejects with
+ * `RequestError` only when no answer arrives in time (network, time-out).
+ */
+export function fetchJsonAnswer(address: string, options: RequestOptions): Promise<JsonAnswer> {
+  return request(
+    address,
+    options,
+    async (response) => {
+      const text = await response.text();
+      try {
+        return { status: response.status, ok: response.ok, body: JSON.parse(text) as unknown, isJson: true };
+      } catch {
+        return { status: response.status, ok: response.ok, body: undefined, isJson: false };
+      }
+    },
+    true,
+  );
 }

@@ -4,6 +4,7 @@ import type { HostName } from '../faults';
 import { editorialRoutes } from './editorial';
 import { eventRoutes } from './events';
 import { filmRoutes } from './films';
+import { listenerRoutes } from './listeners';
 import { placeholderRoutes, publisherRoutes } from './publisher';
 import { stationRoutes } from './station';
 import { streamRoutes } from './stream';
@@ -11,6 +12,7 @@ import { streamRoutes } from './stream';
 export function hostRoutes(wwwDir: string): Record<HostName, RouteHandler[]> {
   return {
     publisher: [
+      listenerRoutes(),
       publisherRoutes(wwwDir),
       editorialRoutes,
       filmRoutes,

@@ -4,6 +4,7 @@
  */
 import { fetchJson } from '../../common/fetch';
 import { setText } from '../../common/dom';
+import { stopLiveRadio } from '../audio-focus/stop-live-radio';
 import { PLATFORM, PODCAST_NOW_PLAYING, PODCAST_STREAM, STATION_REQUEST_TIMEOUT_MS } from './station';
 
 const LIVE_CONTROLS = '#home-play, #radio-play, #radio-quick, #mini-toggle, #hero-play';
@@ -25,16 +26,8 @@ function status(parts: PodcastParts, text: string): void {
   setText(parts.status, text);
 }
 
-/** Ends the live radio's wish through its own toggle, and silences it should it still sound. */
-function stopLiveRadio(): void {
-  const live = document.getElementById('audio') as HTMLAudioElement | null;
-  if (!live) return;
-  if (live.dataset.smWish === '1') document.getElementById('radio-play')?.click();
-  if (!live.paused) live.pause();
-}
-
 function startPodcast(parts: PodcastParts): void {
-  stopLiveRadio();
+  stopLiveRadio('radio-play');
   if (!parts.audio.getAttribute('src')) {
     parts.audio.src = PODCAST_STREAM;
     parts.audio.load();

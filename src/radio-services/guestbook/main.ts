@@ -1,0 +1,4 @@
+import { findGuestbook, startGuestbook } from './guestbook';
+
+const parts = findGuestbook();
+if (parts) startGuestbook(parts);
