@@ -4,12 +4,12 @@
  * script per module, the style sheets, the other pages and the assets.
  */
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { build as esbuild, type Plugin } from 'esbuild';
 import { SCREENS, isSpecialScreen, type ScreenDefinition } from '../src/shell/page/screens';
 import { escapeHTML } from '../src/common/escape';
 import { bakedConfig, expandIncludes, fillAddresses, readProfile, ROOT, type ProfileName } from './build-lib';
-import { DATA_FILES, MODULES, PAGES, SHEETS, STATIC_FILES, type ModuleEntry, type SheetEntry } from './page-table';
+import { DATA_FILES, FOLDERS, MODULES, PAGES, SHEETS, STATIC_FILES, type ModuleEntry, type SheetEntry } from './page-table';
 import type { ProfileFile, SonmiraConfig } from '../src/common/config-profile';
 
 export function profileName(): ProfileName {
@@ -133,6 +133,12 @@ export async function buildApp(name: ProfileName = profileName(), out = process.
   for (const f of STATIC_FILES) {
     mkdirSync(dirname(join(out, f.to)), { recursive: true });
     cpSync(join(ROOT, f.from), join(out, f.to), { recursive: true });
+  }
+  for (const f of FOLDERS) {
+    const dir = join(out, f.folder);
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(join(dir, 'index.html'), fillAddresses(expandIncludes(readFileSync(join(ROOT, f.page), 'utf8')), config));
+    for (const name of f.copy) cpSync(join(out, name), join(dir, basename(name)));
   }
 }
 

@@ -54,6 +54,7 @@ export const SHEETS: SheetEntry[] = [
   { name: 'sonmira-specials-1516', files: ['src/event-calendar/styles/specials-1516.css'] },
   { name: 'sm17-inline-style', files: ['src/shell/inline-pages/inline-style.css'], inline: true },
   { name: 'sm20-zitate-galerie', files: ['src/calendar/quote-gallery/sm20-zitate-galerie.css'] },
+  { name: 'sm22-wunschbox', files: ['src/radio-services/wunschbox/sm22-wunschbox.css'] },
   { name: 'sm25-radio', files: ['src/radio-services/sm25-radio/sm25-radio.css'] },
   { name: 'sm1592-buchshop', files: ['src/shell/styles/buchshop.css'] },
 ];
@@ -65,6 +66,7 @@ export const MODULES: ModuleEntry[] = [
   { name: 'sonmira-specials-1516', entry: 'src/event-calendar/specials/main.ts', place: 'body' },
   { name: 'sm17-inline-pages', entry: 'src/shell/inline-pages/main.ts', query: '?v=1545', place: 'body' },
   { name: 'sm20-zitate-galerie', entry: 'src/calendar/quote-gallery/main.ts', place: 'body' },
+  { name: 'sm22-wunschbox', entry: 'src/radio-services/wunschbox/main.ts', place: 'body' },
   { name: 'sm25-radio', entry: 'src/radio-services/sm25-radio/main.ts', place: 'body' },
 ];
 
@@ -91,3 +93,12 @@ export const DATA_FILES: { output: string; make: (config: SonmiraConfig) => stri
 
 /** Files that the build copies into www/ unchanged (relative to the project root → www/). */
 export const STATIC_FILES: { from: string; to: string }[] = [];
+
+/** Self-contained folders in www/: a page with copies of built files (paths in www/) beside it. */
+export const FOLDERS: { folder: string; page: string; copy: string[] }[] = [
+  {
+    folder: 'wunschbox',
+    page: 'src/radio-services/wunschbox/page.html',
+    copy: ['sm22-wunschbox.js', 'sm22-wunschbox.css', 'assets/sm22-wunschbox-header.png'],
+  },
+];

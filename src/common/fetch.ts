@@ -36,7 +36,7 @@ export function withQuery(address: string, key: string, value: string | number):
   return `${base}${sep}${encodeURIComponent(key)}=${encodeURIComponent(String(value))}${fragment === undefined ? '' : '#' + fragment}`;
 }
 
-async function request<T>(address: string, options: RequestOptions, read: (response: Response) => Promise<T>): Promise<T> {
+async function request<T>(address: string, options: RequestOptions, read: (response: Response) => Promise<T>, anyStatus = false): Promise<T> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), options.timeoutMs);
   const url = options.cacheBustKey ? withQuery(address, options.cacheBustKey, (options.now ?? Date.now)()) : address;
@@ -50,7 +50,7 @@ async function request<T>(address: string, options: RequestOptions, read: (respo
       referrerPolicy: options.referrerPolicy,
       signal: controller.signal,
     });
-    if (!response.ok) throw new RequestError(`HTTP ${response.status}`, response.status);
+    if (!response.ok && !anyStatus) throw new RequestError(`HTTP ${response.status}`, response.status);
     return await read(response);
   } catch (error) {
     if (error instanceof RequestError) throw error;
@@ -76,4 +76,9 @@ export function fetchJson(address: string, options: RequestOptions): Promise<unk
       throw new RequestError('invalid JSON');
     }
   });
+}
+
+/** The answer's status and body text, whatever the status; rejects with `RequestError` only below HTTP (network, time-out). */
+export function fetchAnswer(address: string, options: RequestOptions): Promise<{ status: number; text: string }> {
+  return request(address, options, async (response) => ({ status: response.status, text: await response.text() }), true);
 }
