@@ -9,7 +9,7 @@ import { build as esbuild, type Plugin } from 'esbuild';
 import { SCREENS, isSpecialScreen, type ScreenDefinition } from '../src/shell/page/screens';
 import { escapeHTML } from '../src/common/escape';
 import { bakedConfig, expandIncludes, fillAddresses, readProfile, ROOT, type ProfileName } from './build-lib';
-import { DATA_FILES, FOLDERS, MODULES, PAGES, SHEETS, STATIC_FILES, type ModuleEntry, type SheetEntry } from './page-table';
+import { DATA_FILES, FOLDERS, MODULES, OWN_TABLE_PAGES, PAGES, SHEETS, STATIC_FILES, type ModuleEntry, type OwnTablePage, type SheetEntry } from './page-table';
 import type { ProfileFile, SonmiraConfig } from '../src/common/config-profile';
 
 export function profileName(): ProfileName {
@@ -32,7 +32,7 @@ function htmlAsText(config: SonmiraConfig): Plugin {
   };
 }
 
-async function bundle(entry: string, profile: ProfileFile): Promise<string> {
+export async function bundle(entry: string, profile: ProfileFile): Promise<string> {
   const result = await esbuild({
     plugins: [htmlAsText(bakedConfig(profile))],
     entryPoints: [join(ROOT, entry)],
@@ -107,6 +107,16 @@ function fillSlots(page: string, slots: Map<string, string>[]): string {
   return page.replace(/<!--#slot ([\w-]+)-->\n?/g, (_m, name: string) => slots.map((s) => s.get(name) ?? '').join(''));
 }
 
+/** A sub-page with a table of its own: its sheets and head modules written in, like the main page's. */
+async function writeOwnTablePage(p: OwnTablePage, profile: ProfileFile, config: SonmiraConfig, out: string): Promise<void> {
+  const sheets = sheetTags(p.sheets, config, out);
+  const modules = await moduleTags(p.modules, profile, out);
+  const page = expandIncludes(readFileSync(join(ROOT, p.template), 'utf8'))
+    .replace('<!--#sheets-->', () => sheets.head)
+    .replace('<!--#head-modules-->', () => modules.head);
+  writeFileSync(join(out, p.output), fillAddresses(page, config));
+}
+
 export async function buildApp(name: ProfileName = profileName(), out = process.env.SONMIRA_OUT ?? join(ROOT, 'www')): Promise<void> {
   const profile = readProfile(name);
   const config = bakedConfig(profile);
@@ -124,6 +134,7 @@ export async function buildApp(name: ProfileName = profileName(), out = process.
   page = fillSlots(expandIncludes(page), [sheets.slots, modules.inline]);
   writeFileSync(join(out, 'index.html'), fillAddresses(page, config));
 
+  for (const p of OWN_TABLE_PAGES) await writeOwnTablePage(p, profile, config, out);
   for (const p of PAGES) {
     const text = fillAddresses(expandIncludes(readFileSync(join(ROOT, p.template), 'utf8')), config);
     writeFileSync(join(out, p.output), text);

@@ -36,7 +36,8 @@ export function expandIncludes(text: string, seen: string[] = []): string {
  * Replaces the address placeholders of markup: {{SERVER}} (publisher's
  * server), {{SITE}} (website), {{STATION_API}}, {{STREAM_HOST}},
  * {{OUTSIDE:name}}, {{CONTACT_MAIL}}, {{PLATFORM}} (radio platform's name) and
- * {{PLATFORM_CAPS}} (the same in capitals).
+ * {{PLATFORM_CAPS}} (the same in capitals) and {{DISCOGRAPHY_NAME}} (the
+ * discography website the record world cites).
  */
 export function fillAddresses(text: string, config: SonmiraConfig): string {
   return text.replace(/\{\{([A-Z_]+)(?::(\w+))?\}\}/g, (m, key: string, arg?: string) => {
@@ -57,6 +58,8 @@ export function fillAddresses(text: string, config: SonmiraConfig): string {
         return config.radioPlatformName;
       case 'PLATFORM_CAPS':
         return config.radioPlatformName.toLocaleUpperCase('de-DE');
+      case 'DISCOGRAPHY_NAME':
+        return config.discographyName;
       case 'OUTSIDE': {
         const value = arg && config.outside[arg as keyof SonmiraConfig['outside']];
         if (!value) throw new Error(`unknown outside address: ${m}`);

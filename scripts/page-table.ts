@@ -70,6 +70,33 @@ export const MODULES: ModuleEntry[] = [
   { name: 'sm25-radio', entry: 'src/radio-services/sm25-radio/main.ts', place: 'body' },
 ];
 
+/** A sub-page written, like the main page, from a table of its own: sheets in cascade order, then modules. */
+export interface OwnTablePage {
+  /** Output file name in www/. */
+  output: string;
+  /** Source template with the `<!--#sheets-->` and `<!--#head-modules-->` places. */
+  template: string;
+  sheets: SheetEntry[];
+  modules: ModuleEntry[];
+}
+
+/** The golden record world: its sheet, then its data and logic modules, all in the head. */
+export const PLATTENWELT_PAGE: OwnTablePage = {
+  output: 'sm-plattenwelt.html',
+  template: 'src/music/plattenwelt/sm-plattenwelt.html',
+  sheets: [
+    { name: 'sm-plattenwelt', files: ['src/music/plattenwelt/sm-plattenwelt.css'] },
+    // The month design's and season badge's sheets follow here.
+  ],
+  modules: [
+    { name: 'sm-plattenwelt-data', entry: 'src/music/plattenwelt/data-main.ts', place: 'head' },
+    { name: 'sm-plattenwelt', entry: 'src/music/plattenwelt/main.ts', place: 'head' },
+    // The month design `sm28-global-month` and the season badge `sm28-season-signature` follow here.
+  ],
+};
+
+export const OWN_TABLE_PAGES: OwnTablePage[] = [PLATTENWELT_PAGE];
+
 /** Other pages and files that ship beside the main page. */
 export interface PageEntry {
   /** Output file name in www/. */

@@ -15,6 +15,8 @@ export interface LocalProfile {
   hosts: Record<'publisherOrigin' | 'stationApi' | 'streamHost' | 'site' | 'outside', number>;
   radioPlatformName: string;
   contactMail: string;
+  /** Name of the discography website that the record world cites. */
+  discographyName: string;
   paths: Record<OutsideName, string>;
 }
 
@@ -26,6 +28,7 @@ export interface ProductionProfile {
   streamHost: string;
   radioPlatformName: string;
   contactMail: string;
+  discographyName: string;
   outside: Record<OutsideName, string>;
 }
 
@@ -40,7 +43,10 @@ export type OutsideName =
   | 'tributeProgramme'
   /** The radio platform's public pages of the main station and of the podcast station. */
   | 'mainStation'
-  | 'podcastStation';
+  | 'podcastStation'
+  /** The record world's two source pages: the discography website and its Sun 1954 page. */
+  | 'discography'
+  | 'sunDiscography';
 export type ProfileFile = LocalProfile | ProductionProfile;
 
 export interface SonmiraConfig {
@@ -55,6 +61,7 @@ export interface SonmiraConfig {
   streamHost: string;
   radioPlatformName: string;
   contactMail: string;
+  discographyName: string;
   outside: Record<OutsideName, string>;
 }
 
@@ -72,8 +79,8 @@ export function localBasePort(file: LocalProfile, loc?: { protocol: string; host
 
 export function resolveConfig(file: ProfileFile, loc?: { protocol: string; hostname: string; port: string }): SonmiraConfig {
   if (file.profile === 'production') {
-    const { profile, publisherOrigin, site, stationApi, streamHost, radioPlatformName, contactMail, outside } = file;
-    return { profile, publisherOrigin, site, stationApi, streamHost, radioPlatformName, contactMail, outside: { ...outside } };
+    const { profile, publisherOrigin, site, stationApi, streamHost, radioPlatformName, contactMail, discographyName, outside } = file;
+    return { profile, publisherOrigin, site, stationApi, streamHost, radioPlatformName, contactMail, discographyName, outside: { ...outside } };
   }
   const base = localBasePort(file, loc);
   const host = (name: keyof LocalProfile['hosts']) => `http://127.0.0.1:${base + file.hosts[name]}`;
@@ -88,6 +95,7 @@ export function resolveConfig(file: ProfileFile, loc?: { protocol: string; hostn
     streamHost: host('streamHost'),
     radioPlatformName: file.radioPlatformName,
     contactMail: file.contactMail,
+    discographyName: file.discographyName,
     outside,
   };
 }

@@ -60,3 +60,13 @@ export function storeGetJson(key: string): unknown {
 export function storeSetJson(key: string, value: unknown): boolean {
   return storeSet(key, JSON.stringify(value));
 }
+
+/** The stored text (null when missing), or undefined when the store refused the read. */
+export function storeRead(key: string): string | null | undefined {
+  try {
+    const s = storage();
+    return s ? s.getItem(key) : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,9 +1,2 @@
 /** 32-bit FNV-1a over the text's 16-bit code units, as an unsigned number. */
-export function filmHash(text: string): number {
-  let hash = 2166136261;
-  for (let i = 0; i < text.length; i++) {
-    hash ^= text.charCodeAt(i);
-    hash = Math.imul(hash, 16777619);
-  }
-  return hash >>> 0;
-}
+export { fnv1a32 as filmHash } from '../../common/fnv1a';
