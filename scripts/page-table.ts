@@ -51,6 +51,7 @@ export const SHEETS: SheetEntry[] = [
       'src/event-calendar/styles/app-events.css',
     ],
   },
+  { name: 'sm29-plus', files: ['src/music/plus/sm29-plus.css'] },
   { name: 'sonmira-specials-1516', files: ['src/event-calendar/styles/specials-1516.css'] },
   { name: 'sm17-inline-style', files: ['src/shell/inline-pages/inline-style.css'], inline: true },
   { name: 'sm20-zitate-galerie', files: ['src/calendar/quote-gallery/sm20-zitate-galerie.css'] },
@@ -68,6 +69,9 @@ export const MODULES: ModuleEntry[] = [
   { name: 'sm20-zitate-galerie', entry: 'src/calendar/quote-gallery/main.ts', place: 'body' },
   { name: 'sm22-wunschbox', entry: 'src/radio-services/wunschbox/main.ts', place: 'body' },
   { name: 'sm25-radio', entry: 'src/radio-services/sm25-radio/main.ts', place: 'body' },
+  { name: 'sm-plattenwelt-data', entry: 'src/music/plattenwelt/data-main.ts', place: 'body' },
+  { name: 'sm29-song-data', entry: 'src/music/songs/main.ts', place: 'body' },
+  { name: 'sm29-plus', entry: 'src/music/plus/main.ts', place: 'body' },
 ];
 
 /** A sub-page written, like the main page, from a table of its own: sheets in cascade order, then modules. */

@@ -46,7 +46,11 @@ export type OutsideName =
   | 'podcastStation'
   /** The record world's two source pages: the discography website and its Sun 1954 page. */
   | 'discography'
-  | 'sunDiscography';
+  | 'sunDiscography'
+  /** The three shops that the PLUS screen searches: bare site addresses. */
+  | 'kleinanzeigen'
+  | 'ebay'
+  | 'amazon';
 export type ProfileFile = LocalProfile | ProductionProfile;
 
 export interface SonmiraConfig {

@@ -1,17 +1,27 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SONGS } from '../src/music/songs/song-table';
 import { buildApp } from './build-app';
 
-describe('the request box folder of the build', () => {
-  let out: string;
-  beforeAll(async () => {
-    out = mkdtempSync(join(tmpdir(), 'sonmira-build-'));
-    await buildApp('local', out);
-  }, 60_000);
-  afterAll(() => rmSync(out, { recursive: true, force: true }));
+let out: string;
+beforeAll(async () => {
+  out = mkdtempSync(join(tmpdir(), 'sonmira-build-'));
+  await buildApp('local', out);
+}, 60_000);
+afterAll(() => rmSync(out, { recursive: true, force: true }));
 
+describe('the song table in the build', () => {
+  it('the data module publishes the source table unchanged', () => {
+    const sandbox: { SM29_SONGS?: unknown } = {};
+    runInNewContext(readFileSync(join(out, 'sm29-song-data.js'), 'utf8'), sandbox);
+    expect(sandbox.SM29_SONGS).toEqual(SONGS);
+  });
+});
+
+describe('the request box folder of the build', () => {
   it('carries the main page\'s own module, sheet and header picture', () => {
     for (const [inFolder, onMain] of [
       ['sm22-wunschbox.js', 'sm22-wunschbox.js'],
