@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type StandinControl } from './support/test';
+import { test, expect, BAKED, type StandinControl } from './support/test';
 import { readFileSync } from 'node:fs';
 import { dayRecords } from '../src/knowledge/facts/fact-table';
 import { resolveConfig, type LocalProfile } from '../src/common/config-profile';
@@ -198,5 +198,127 @@ test.describe('fact and quiz of the day', () => {
     await tab(page, '? Tagesquiz').click();
     await answers(page).first().click();
     await expect(page.locator('#sm19-quiz-feedback')).toBeVisible();
+  });
+});
+
+test.describe('jumpsuit of the month', () => {
+  const visual = (page: Page) => page.locator('#sm19-suit-visual');
+  const creditLink = (page: Page) => visual(page).locator('a.sm19-picture-link');
+
+  test('September 2026 and March 2027 without feeds: the embedded portrait, its symbol and the month texts', async ({ page, openApp, standin }) => {
+    await feedsDown(standin);
+    await openApp(page, { time: '2026-09-15T10:00:00Z', hash: 'mehr' });
+    await tab(page, '♛ Jumpsuit des Monats').click();
+    await expect(page.locator('#sm19-suit-month')).toHaveText('September 2026');
+    await expect(page.locator('#sm19-shortcut-name')).toHaveText('Fringe Suit (I)');
+    await expect(page.locator('#sm19-suit-title')).toHaveText('Fringe Suit – Fransen, die mittanzten');
+    await expect(page.locator('#sm19-suit-meta')).toHaveText('1970 · erste Jumpsuit-Konzerte · Maßanfertigung seines langjährigen Kostümdesigners');
+    await expect(page.locator('#sm19-suit-article p')).toHaveCount(3);
+    await expect(visual(page)).toHaveClass(/sm19-no-photo/);
+    await expect(visual(page).locator('.sm19-suit')).toHaveText('🧵');
+    await expect(visual(page).locator(':scope > *').last()).toHaveClass('sm19-picture-link');
+
+    await page.clock.setFixedTime(new Date('2027-03-10T10:00:00Z'));
+    await page.reload();
+    await expect(page.locator('#sm19-shortcut-month')).toHaveText('MÄRZ 2027');
+    await expect(page.locator('#sm19-suit-month')).toHaveText('März 2027');
+  });
+
+  test('October 2026 shows American Eagle with its archive picture; a failing picture leaves the note block and the credit link', async ({ page, openApp, standin }) => {
+    await feedsDown(standin);
+    await openApp(page, { time: OCT_20, hash: 'mehr' });
+    await tab(page, '♛ Jumpsuit des Monats').click();
+    await expect(page.locator('#sm19-shortcut-name')).toHaveText('American Eagle');
+    const img = visual(page).locator('img');
+    await expect(img).toHaveAttribute('alt', 'Historisches Foto: American Eagle');
+    await expect(img).toHaveAttribute('referrerpolicy', 'no-referrer');
+    await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+    await expect(visual(page)).not.toHaveClass(/sm19-no-photo/);
+    await expect(creditLink(page)).toHaveText('Foto: Medienarchiv · Bühnenanzug „American Eagle“ ↗');
+    await expect(creditLink(page)).toHaveAttribute('rel', 'noopener noreferrer');
+
+    await page.route('**/medienarchiv/kostueme/american-eagle.jpg', (route) => route.abort());
+    await page.reload();
+    await tab(page, '♛ Jumpsuit des Monats').click();
+    await expect(visual(page).locator('.sm19-suit-noimage')).toHaveText('🦅Originalfoto nicht direkt verfügbar – Bildquelle unten öffnen.');
+    await expect(visual(page).locator('img')).toHaveCount(0);
+    await expect(visual(page)).toHaveClass(/sm19-no-photo/);
+    await expect(visual(page).locator(':scope > *').first()).toHaveClass('sm19-suit-noimage');
+    await expect(visual(page).locator(':scope > *').last()).toHaveClass('sm19-picture-link');
+  });
+
+  test('a server portrait with three images: the first as picture, a gallery of three, then the sources', async ({ page, openApp, standin }) => {
+    await serve(standin, 'jumpsuits.php', [suitItem('2026-10', standin.hosts, { name: 'Blue <b>Rainbow</b>' })]);
+    await openApp(page, { time: OCT_20, hash: 'mehr' });
+    await expect(page.locator('#sm19-shortcut-name')).toHaveText('Blue <b>Rainbow</b>');
+    await tab(page, '♛ Jumpsuit des Monats').click();
+    await expect(page.locator('#sm19-suit-meta')).toHaveText('1974 · Konzert in Memphis · Kostümwerkstatt der Tournee · Verzierungen: blaue und silberne Steine in Regenbogenbögen');
+    await expect(visual(page).locator('img')).toHaveAttribute('src', `${standin.hosts.outside}/bilder/server-suit-1.jpg`);
+    await expect(creditLink(page)).toHaveText('Sonmira Archiv 1 · CC BY-SA 4.0 ↗');
+    await expect(creditLink(page)).toHaveAttribute('href', 'https://medien.archiv.example/datei/server-suit-1');
+    const article = page.locator('#sm19-suit-article');
+    await expect(article.locator(':scope > p')).toHaveCount(4);
+    await expect(article.locator('.sm19-test-feed-gallery figure')).toHaveCount(3);
+    await expect(article.locator('figcaption').nth(2)).toHaveText('Sonmira Archiv 3 · CC BY-SA 4.0 · Lizenznachweis ↗');
+    await expect(article.locator(':scope > *').last()).toHaveClass('sm19-test-feed-references');
+    await expect(article.locator('.sm19-test-feed-references')).toHaveText('Historische Quellen:Kostümarchiv · Blue Rainbow ↗');
+    await expect(page.locator('#sm19-knowledge b')).toHaveCount(0);
+  });
+
+  test('the server has no portrait for the month: the placeholder, whose links stay on Mehr and scroll to the Wissenswelt', async ({ page, openApp, standin }) => {
+    await serve(standin, 'jumpsuits.php', []);
+    await openApp(page, { time: OCT_20, hash: 'mehr' });
+    await page.locator('#sm19-monthly-details summary').click();
+    await expect(page.locator('#sm19-direct-title')).toHaveText('Jumpsuit des Monats – neues Porträt in Vorbereitung');
+    await expect(page.locator('#sm19-direct-meta')).toHaveText('Für Oktober 2026 noch nicht veröffentlicht · Designer: ');
+    await page.locator('#screen-mehr').evaluate(() => scrollTo(0, 0));
+    const url = page.url();
+    let popups = 0;
+    page.on('popup', () => popups++);
+    await page.locator('#sm19-direct-photos').click();
+    await expect.poll(() => page.locator('#sm19-knowledge').evaluate((s) => Math.abs(s.getBoundingClientRect().top))).toBeLessThan(5);
+
+    await tab(page, '♛ Jumpsuit des Monats').click();
+    await expect(page.locator('#sm19-suit-meta')).toHaveText('Für Oktober 2026 noch nicht veröffentlicht · ');
+    await expect(visual(page).locator('.sm19-suit')).toHaveText('✦');
+    await expect(creditLink(page)).toHaveText('Noch kein neues Bild freigegeben ↗');
+    await expect(creditLink(page)).toHaveAttribute('href', '#sm19-knowledge');
+    await creditLink(page).click();
+    await page.locator('#sm19-suit-source').click();
+    expect(page.url()).toBe(url);
+    expect(popups).toBe(0);
+    await expect(page.locator('#screen-mehr')).toHaveClass(/is-active/);
+  });
+
+  test('Berlin midnight into November: the new portrait within a minute, and a forced request', async ({ page, openApp, standin }) => {
+    await feedsDown(standin);
+    await openApp(page, { time: '2026-10-31T22:59:30Z', hash: 'mehr' });
+    await expect(page.locator('#sm19-shortcut-name')).toHaveText('American Eagle');
+    await expect.poll(() => feedRequests(standin, 'jumpsuits.php').length).toBe(1);
+    await page.clock.runFor(60_000);
+    await expect(page.locator('#sm19-shortcut-name')).toHaveText('Peacock');
+    await expect(page.locator('#sm19-shortcut-month')).toHaveText('NOVEMBER 2026');
+    await expect.poll(() => feedRequests(standin, 'jumpsuits.php').length).toBe(2);
+  });
+
+  test('the collection page opens in the overlay with six cards; its back link closes it; the Oberpfalz link opens the regional page', async ({ page, openApp, standin }) => {
+    await page.route(`${BAKED.publisherOrigin}/app/web/zorvan-oberpfalz.html`, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Oberpfalz</h1>' }));
+    await feedsDown(standin);
+    await openApp(page, { time: OCT_20, hash: 'mehr' });
+    await tab(page, '♛ Jumpsuit des Monats').click();
+    await page.getByRole('link', { name: 'Bestehende Jumpsuit-Sammlung ansehen ↗' }).click();
+    const shade = page.locator('#sm17-inline-shade');
+    await expect(shade).toHaveAttribute('data-page', 'jumps');
+    const frame = page.frameLocator('#sm17-inline-frame');
+    await expect(frame.locator('h1')).toHaveText('Zorvan’ legendäre Jumpsuits');
+    await expect(frame.locator('.jumps-year')).toHaveText(['1970', '1970', '1972', '1973', '1973', '1973']);
+    await expect(frame.locator('.jumps-picture img').first()).toHaveAttribute('referrerpolicy', 'no-referrer');
+    await expect(frame.locator('.jumps-sources a')).toHaveCount(5);
+    await frame.getByRole('link', { name: '← Zurück zu SONMIRA' }).click();
+    await expect(shade).toBeHidden();
+
+    await page.locator('#sm19-panel-suit .sm19-oberpfalz-link').click();
+    await expect(shade).toHaveAttribute('data-page', 'oberpfalz');
+    await expect(page.locator('#sm17-inline-frame')).toHaveAttribute('src', `${BAKED.publisherOrigin}/app/web/zorvan-oberpfalz.html`);
   });
 });
