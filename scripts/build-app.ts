@@ -9,7 +9,7 @@ import { build as esbuild, type Plugin } from 'esbuild';
 import { SCREENS, isSpecialScreen, type ScreenDefinition } from '../src/shell/page/screens';
 import { escapeHTML } from '../src/common/escape';
 import { bakedConfig, expandIncludes, fillAddresses, readProfile, ROOT, type ProfileName } from './build-lib';
-import { DATA_FILES, FOLDERS, MODULES, OWN_TABLE_PAGES, PAGES, SHEETS, STATIC_FILES, type ModuleEntry, type OwnTablePage, type SheetEntry } from './page-table';
+import { DATA_FILES, FOLDERS, GENERATED_MARKUP, MODULES, OWN_TABLE_PAGES, PAGES, SHEETS, STATIC_FILES, type ModuleEntry, type OwnTablePage, type SheetEntry } from './page-table';
 import type { ProfileFile, SonmiraConfig } from '../src/common/config-profile';
 
 export function profileName(): ProfileName {
@@ -19,13 +19,22 @@ export function profileName(): ProfileName {
   return name;
 }
 
+/** Replaces `<!--#generated name-->` with the markup the build makes from a source table. */
+function expandGenerated(text: string): string {
+  return text.replace(/<!--#generated ([\w-]+)-->/g, (m, name: string) => {
+    const make = GENERATED_MARKUP[name];
+    if (!make) throw new Error(`unknown generated markup: ${m}`);
+    return make();
+  });
+}
+
 /** Imported .html files become text: includes expanded, address placeholders filled (documents that modules show in frames). */
 function htmlAsText(config: SonmiraConfig): Plugin {
   return {
     name: 'html-as-text',
     setup(build) {
       build.onLoad({ filter: /\.html$/ }, (args) => ({
-        contents: fillAddresses(expandIncludes(readFileSync(args.path, 'utf8')), config),
+        contents: fillAddresses(expandGenerated(expandIncludes(readFileSync(args.path, 'utf8'))), config),
         loader: 'text',
       }));
     },
@@ -131,12 +140,12 @@ export async function buildApp(name: ProfileName = profileName(), out = process.
     .replace('<!--#head-modules-->', modules.head)
     .replace('<!--#screens-->', () => SCREENS.map(screenMarkup).join('\n'))
     .replace('<!--#body-modules-->', () => modules.body);
-  page = fillSlots(expandIncludes(page), [sheets.slots, modules.inline]);
+  page = expandGenerated(fillSlots(expandIncludes(page), [sheets.slots, modules.inline]));
   writeFileSync(join(out, 'index.html'), fillAddresses(page, config));
 
   for (const p of OWN_TABLE_PAGES) await writeOwnTablePage(p, profile, config, out);
   for (const p of PAGES) {
-    const text = fillAddresses(expandIncludes(readFileSync(join(ROOT, p.template), 'utf8')), config);
+    const text = fillAddresses(expandGenerated(expandIncludes(readFileSync(join(ROOT, p.template), 'utf8'))), config);
     writeFileSync(join(out, p.output), text);
   }
   for (const f of DATA_FILES) writeFileSync(join(out, f.output), f.make(config));

@@ -40,6 +40,12 @@ export type OutsideName =
   | 'graceland'
   | 'historyArchive'
   | 'musicArchive'
+  /** The singer's official music website. */
+  | 'officialMusic'
+  /** The media archive that serves the costume pictures by their direct file address. */
+  | 'mediaArchive'
+  /** The outside costume archive whose pages back the jumpsuit portraits. */
+  | 'costumeArchive'
   | 'tributeProgramme'
   /** The radio platform's public pages of the main station and of the podcast station. */
   | 'mainStation'
