@@ -176,6 +176,24 @@ test.describe('shop searches', () => {
   });
 });
 
+test.describe('fact search', () => {
+  test('"FILMWELT" finds the ten film facts as text with their sources; a later table is not seen', async ({ page, openApp }) => {
+    await openApp(page, { hash: 'plus' });
+    const count = page.locator('#sm29-fact-count');
+    await expect(count).toHaveText('30 von 30 Fakten');
+    await page.evaluate(() => ((window as unknown as { SM21_FACTS: unknown[] }).SM21_FACTS = [{ title: 'x', detail: 'Filmwelt', topic: 'Filmwelt', source: 'https://x.example' }]));
+    await page.locator('#sm29-fact-search').fill('FILMWELT');
+    await expect(count).toHaveText('10 von 30 Fakten');
+    const first = page.locator('#sm29-fact-results .sm29-card').first();
+    await expect(first.locator('small')).toHaveText('Filmwelt');
+    await expect(first.locator('h3')).toHaveText(/^Wusstest du, dass .+\?$/);
+    await expect(first.getByRole('link', { name: 'Historische Quelle öffnen ↗' })).toHaveAttribute('href', /^http:\/\/127\.0\.0\.1:\d+\//);
+    await page.locator('#sm29-fact-search').fill('kein solcher Fakt');
+    await expect(count).toHaveText('0 von 30 Fakten');
+    expect(await page.locator('#sm29-fact-results').evaluate((e) => e.innerHTML)).toBe('');
+  });
+});
+
 test.describe('radio light and day headline', () => {
   test('the light follows the player and the network, never touching the player', async ({ page, openApp, context }) => {
     await openApp(page, { hash: 'plus' });

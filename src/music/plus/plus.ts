@@ -3,8 +3,8 @@
  * radio status light, day headline and fact search. It sends nothing; it
  * keeps favourites and saved searches on this device.
  */
-import { CONFIG, isLocalStandinAddress } from '../../common/config';
-import { escapeHTML, isHttpsAddress } from '../../common/escape';
+import { CONFIG, isDataAddress } from '../../common/config';
+import { escapeHTML } from '../../common/escape';
 import { onFirstShow } from '../../common/first-show';
 import { openOutside } from '../../common/platform';
 import { storeGetJson, storeSetJson } from '../../common/store';
@@ -137,7 +137,7 @@ class PlusScreen {
       .slice(0, MAX_FACTS)
       .map((fact) => {
         const source = factField(fact, 'source');
-        const link = isHttpsAddress(source) || isLocalStandinAddress(source) ? `<a class="sm29-link" href="${esc(source)}" target="_blank" rel="noopener noreferrer">Historische Quelle öffnen ↗</a>` : '';
+        const link = isDataAddress(source) ? `<a class="sm29-link" href="${esc(source)}" target="_blank" rel="noopener noreferrer">Historische Quelle öffnen ↗</a>` : '';
         return `<article class="sm29-card"><small>${esc(factField(fact, 'topic') || 'ZORVAN-WISSEN')}</small><h3>Wusstest du, dass ${esc(factField(fact, 'title'))}?</h3><p>${esc(factField(fact, 'detail'))}</p>${link}</article>`;
       })
       .join('');
