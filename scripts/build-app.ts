@@ -90,7 +90,8 @@ async function moduleTags(modules: ModuleEntry[], profile: ProfileFile, out: str
     }
     writeFileSync(join(out, `${m.name}.js`), code);
     const tag = `<script defer src="./${m.name}.js${m.query ?? ''}"></script>`;
-    (m.place === 'head' ? head : body).push(tag);
+    // A body module's sheet can stand just before it: the slot "before-" + module name.
+    (m.place === 'head' ? head : body).push(m.place === 'body' ? `<!--#slot before-${m.name}-->\n${tag}` : tag);
   }
   return { head: head.join('\n'), body: body.join('\n'), inline };
 }

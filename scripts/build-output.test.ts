@@ -19,6 +19,13 @@ describe('the song table in the build', () => {
     runInNewContext(readFileSync(join(out, 'sm29-song-data.js'), 'utf8'), sandbox);
     expect(sandbox.SM29_SONGS).toEqual(SONGS);
   });
+
+  it('the start screen module carries the same songs in the same order', () => {
+    const code = readFileSync(join(out, 'sm18-extras.js'), 'utf8');
+    const places = SONGS.map((song) => code.indexOf(`"${song.title}",${song.year},"${song.fact}"`));
+    expect(places.filter((p) => p < 0)).toEqual([]);
+    expect(places.every((p, i) => i === 0 || p > places[i - 1])).toBe(true);
+  });
 });
 
 describe('the request box folder of the build', () => {

@@ -61,6 +61,8 @@ export const SHEETS: SheetEntry[] = [
   { name: 'sm19-oberpfalz-link-style', files: ['src/knowledge/styles/sm19-oberpfalz-link.css'], inline: true },
   { name: 'sm25-radio', files: ['src/radio-services/sm25-radio/sm25-radio.css'] },
   { name: 'sm1592-buchshop', files: ['src/shell/styles/buchshop.css'] },
+  { name: 'sm30', files: ['src/music/fan-extras/sm30.css'] },
+  { name: 'sm18-extras', files: ['src/music/song-of-day/sm18-extras.css'], slot: 'before-sm18-extras' },
 ];
 
 export const MODULES: ModuleEntry[] = [
@@ -69,6 +71,7 @@ export const MODULES: ModuleEntry[] = [
   { name: 'sonmira-events-1516', entry: 'src/event-calendar/embedded/main.ts', place: 'body' },
   { name: 'sonmira-specials-1516', entry: 'src/event-calendar/specials/main.ts', place: 'body' },
   { name: 'sm17-inline-pages', entry: 'src/shell/inline-pages/main.ts', query: '?v=1545', place: 'body' },
+  { name: 'sm18-extras', entry: 'src/music/song-of-day/main.ts', place: 'body' },
   { name: 'sonmira-content', entry: 'src/knowledge/content/main.ts', place: 'body' },
   { name: 'sm19-feed-config', entry: 'src/knowledge/content/feed-config-main.ts', place: 'body' },
   { name: 'sm19-knowledge', entry: 'src/knowledge/wissenswelt/knowledge-main.ts', place: 'body' },
@@ -80,6 +83,7 @@ export const MODULES: ModuleEntry[] = [
   { name: 'sm-plattenwelt-data', entry: 'src/music/plattenwelt/data-main.ts', place: 'body' },
   { name: 'sm29-song-data', entry: 'src/music/songs/main.ts', place: 'body' },
   { name: 'sm29-plus', entry: 'src/music/plus/main.ts', place: 'body' },
+  { name: 'sm30', entry: 'src/music/fan-extras/main.ts', place: 'body' },
 ];
 
 /** A sub-page written, like the main page, from a table of its own: sheets in cascade order, then modules. */

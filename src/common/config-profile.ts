@@ -56,7 +56,11 @@ export type OutsideName =
   /** The three shops that the PLUS screen searches: bare site addresses. */
   | 'kleinanzeigen'
   | 'ebay'
-  | 'amazon';
+  | 'amazon'
+  /** The video platform whose search the song of the day links to (bare site address). */
+  | 'videoPlatform'
+  /** The website of the TV show that the fan extras cite (bare site address). */
+  | 'tvShow';
 export type ProfileFile = LocalProfile | ProductionProfile;
 
 export interface SonmiraConfig {
