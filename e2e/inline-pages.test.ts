@@ -68,7 +68,7 @@ test.describe('inline-page overlay', () => {
     await expect(shade(page)).toBeHidden();
     await expect(page).toHaveURL(/#mehr$/);
 
-    await page.locator('#screen-mehr a[href="./jumpsuits.html"]').click();
+    await page.locator('#screen-mehr a.menu-row[href="./jumpsuits.html"]').click();
     await expect(shade(page)).toBeVisible();
     await page.locator('#sm17-inline-close').focus();
     await page.keyboard.press('Escape');

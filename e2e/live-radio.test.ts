@@ -68,6 +68,7 @@ test.describe('live radio', () => {
       expect.stringContaining('LIVE-ÜBERBLICK'),
       expect.stringContaining('📻 HAUPTSENDER'),
       'Alternativ bei Wellenwerk hören',
+      '🎶 Wunschbox · Song & Gruß senden',
       'Alternativ per E-Mail senden',
       'Der Livestream benötigt Internet. Die Wiedergabe startet aus Browsergründen erst nach deiner Berührung des Play-Buttons. Manche Geräte beenden die Wiedergabe im Hintergrund.',
     ]);

@@ -14,9 +14,14 @@ test.describe('request box hand-over', () => {
   ] as const) {
     test(`with ${label}`, async ({ page, openApp, standin }) => {
       if (stored !== null) await page.addInitScript(([k, v]) => localStorage.setItem(k, v), [WISH_KEY, stored]);
+      // The request box page takes the key and clears the fragment at once: look at the address it arrived at.
+      const arrived: string[] = [];
+      page.on('framenavigated', (frame) => {
+        if (frame === page.mainFrame() && frame.url().includes('/app/wunschbox/')) arrived.push(frame.url());
+      });
       await page.goto(standin.appUrl + '#wunschsendung');
       await page.waitForURL(/\/app\/wunschbox\//);
-      expect(new URL(page.url()).hash).toBe(fragment);
+      expect(new URL(arrived[0]).hash).toBe(fragment);
       // The redirect replaced the app page: Back does not return into it.
       await page.goBack().catch(() => {});
       expect(page.url()).not.toContain('#wunschsendung');

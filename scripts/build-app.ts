@@ -4,12 +4,12 @@
  * script per module, the style sheets, the other pages and the assets.
  */
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { build as esbuild, type Plugin } from 'esbuild';
 import { SCREENS, isSpecialScreen, type ScreenDefinition } from '../src/shell/page/screens';
 import { escapeHTML } from '../src/common/escape';
 import { bakedConfig, expandIncludes, fillAddresses, readProfile, ROOT, type ProfileName } from './build-lib';
-import { DATA_FILES, MODULES, OWN_TABLE_PAGES, PAGES, SHEETS, STATIC_FILES, UNLISTED_MODULES, UNLISTED_SHEETS, type ModuleEntry, type OwnTablePage, type SheetEntry } from './page-table';
+import { DATA_FILES, FOLDERS, GENERATED_MARKUP, MODULES, OWN_TABLE_PAGES, PAGES, SHEETS, STATIC_FILES, UNLISTED_MODULES, UNLISTED_SHEETS, type ModuleEntry, type OwnTablePage, type SheetEntry } from './page-table';
 import type { ProfileFile, SonmiraConfig } from '../src/common/config-profile';
 import { offlineFiles, writeManifest } from './offline/offline-build';
 import { builtPages } from './built-files';
@@ -24,6 +24,15 @@ export function profileName(): ProfileName {
   return name;
 }
 
+/** Replaces `<!--#generated name-->` with the markup the build makes from a source table. */
+function expandGenerated(text: string): string {
+  return text.replace(/<!--#generated ([\w-]+)-->/g, (m, name: string) => {
+    const make = GENERATED_MARKUP[name];
+    if (!make) throw new Error(`unknown generated markup: ${m}`);
+    return make();
+  });
+}
+
 /**
  * Imported .html files become text: includes expanded, address placeholders
  * filled (documents that modules show in frames). An import ending in
@@ -31,7 +40,7 @@ export function profileName(): ProfileName {
  * is also kept in `documents`, so the page's policy can allow their inline scripts.
  */
 function htmlAsText(config: SonmiraConfig, documents: string[]): Plugin {
-  const text = (path: string) => fillAddresses(expandIncludes(readFileSync(path, 'utf8')), config);
+  const text = (path: string) => fillAddresses(expandGenerated(expandIncludes(readFileSync(path, 'utf8'))), config);
   const kept = (contents: string) => {
     documents.push(contents);
     return { contents, loader: 'text' as const };
@@ -121,7 +130,8 @@ async function moduleTags(modules: ModuleEntry[], profile: ProfileFile, out: str
     }
     writeFileSync(join(out, `${m.name}.js`), code);
     const tag = `<script defer src="./${m.name}.js${m.query ?? ''}"></script>`;
-    (m.place === 'head' ? head : body).push(tag);
+    // A body module's sheet can stand just before it: the slot "before-" + module name.
+    (m.place === 'head' ? head : body).push(m.place === 'body' ? `<!--#slot before-${m.name}-->\n${tag}` : tag);
   }
   return { head: head.join('\n'), body: body.join('\n'), inline };
 }
@@ -173,13 +183,13 @@ export async function buildApp(name: ProfileName = profileName(), out = process.
     .replace('<!--#head-modules-->', modules.head)
     .replace('<!--#screens-->', () => SCREENS.map(screenMarkup).join('\n'))
     .replace('<!--#body-modules-->', () => modules.body);
-  page = fillSlots(expandIncludes(page), [sheets.slots, modules.inline]);
+  page = expandGenerated(fillSlots(expandIncludes(page), [sheets.slots, modules.inline]));
   writeFileSync(join(out, 'index.html'), fillAddresses(page, config));
 
   for (const m of UNLISTED_MODULES) writeFileSync(join(out, `${m.name}.js`), await bundle(m.entry, profile));
   for (const sheet of UNLISTED_SHEETS) writeFileSync(join(out, `${sheet.name}.css`), sheetText({ ...sheet }, config));
   for (const p of PAGES) {
-    const text = fillAddresses(expandIncludes(readFileSync(join(ROOT, p.template), 'utf8')), config);
+    const text = fillAddresses(expandGenerated(expandIncludes(readFileSync(join(ROOT, p.template), 'utf8'))), config);
     writeFileSync(join(out, p.output), text);
   }
   for (const f of DATA_FILES) writeFileSync(join(out, f.output), f.make(config));
@@ -187,6 +197,12 @@ export async function buildApp(name: ProfileName = profileName(), out = process.
   for (const f of STATIC_FILES) {
     mkdirSync(dirname(join(out, f.to)), { recursive: true });
     cpSync(join(ROOT, f.from), join(out, f.to), { recursive: true });
+  }
+  for (const f of FOLDERS) {
+    const dir = join(out, f.folder);
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(join(dir, 'index.html'), fillAddresses(expandIncludes(readFileSync(join(ROOT, f.page), 'utf8')), config));
+    for (const name of f.copy) cpSync(join(out, name), join(dir, basename(name)));
   }
   writeContentPolicy(out, config);
   await writeOfflineWorker(profile, out);
@@ -208,4 +224,3 @@ async function writeOfflineWorker(profile: ProfileFile, out: string): Promise<vo
   const code = await bundle('src/shell/sw.ts', profile, { define: { __OFFLINE_LIST__: JSON.stringify(offline.addresses) } });
   writeFileSync(join(out, 'sw.js'), `// ${offline.digest}\n${code}`);
 }
-

@@ -1,6 +1,6 @@
 /** The files the build writes into www/, by the page table. */
 import { extname } from 'node:path';
-import { DATA_FILES, MODULES, OWN_TABLE_PAGES, PAGES, SHEETS, STATIC_FILES, type ModuleEntry, type SheetEntry } from './page-table';
+import { DATA_FILES, FOLDERS, MODULES, OWN_TABLE_PAGES, PAGES, SHEETS, STATIC_FILES, type ModuleEntry, type SheetEntry } from './page-table';
 import { MANIFEST_FILE } from '../src/shell/offline/manifest';
 
 const PAGE_KINDS = new Set(['.html']);
@@ -25,7 +25,7 @@ export function shippedFiles(): string[] {
 const moduleFiles = (modules: readonly ModuleEntry[]) => modules.filter((m) => m.place !== 'inline').map((m) => `${m.name}.js`);
 const sheetFiles = (sheets: readonly SheetEntry[]) => sheets.filter((s) => !s.inline).map((s) => `${s.name}.css`);
 
-/** The pages among them: the main page first. */
+/** Every page the build writes: the shipped ones, the main page first, then those of the self-contained folders. */
 export function builtPages(): string[] {
-  return shippedFiles().filter((f) => PAGE_KINDS.has(extname(f)));
+  return [...shippedFiles().filter((f) => PAGE_KINDS.has(extname(f))), ...FOLDERS.map((f) => `${f.folder}/index.html`)];
 }

@@ -7,6 +7,7 @@
 import type { SonmiraConfig } from '../src/common/config-profile';
 import { eventsDataFile } from '../src/event-calendar/data/event-tables';
 import { filmPlanFile } from '../src/films/plan/film-plan-file';
+import { collectionCardsMarkup, firstPortraitArticle } from '../src/knowledge/jumpsuit/portrait-markup';
 
 export interface SheetEntry {
   /** Name of the sheet (output file name + ".css") or id of the inline block. */
@@ -53,18 +54,24 @@ export const SHEETS: SheetEntry[] = [
     ],
   },
   { name: 'sm-plattenwelt-entry', files: ['src/music/plattenwelt-launch/sm-plattenwelt-entry.css'] },
+  { name: 'sm29-plus', files: ['src/music/plus/sm29-plus.css'] },
   { name: 'sonmira-specials-1516', files: ['src/event-calendar/styles/specials-1516.css'] },
   { name: 'sm17-inline-style', files: ['src/shell/inline-pages/inline-style.css'], inline: true },
   { name: 'sm-radio-replay-style', files: ['src/radio-services/replay/replay.css'], inline: true },
+  { name: 'sm19-design', files: ['src/knowledge/styles/sm19-design.css'] },
   { name: 'sm20-zitate-galerie', files: ['src/calendar/quote-gallery/sm20-zitate-galerie.css'] },
-  { name: 'sm25-radio', files: ['src/radio-services/sm25-radio/sm25-radio.css'] },
-  { name: 'sm28-zorvan-weihnachtszauber', files: ['src/calendar/xmas-game/sm28-zorvan-weihnachtszauber.css'] },
-  { name: 'sm1592-buchshop', files: ['src/shell/styles/buchshop.css'] },
   { name: 'sm21-index', files: ['src/films/screens/sm21-index.css'] },
   { name: 'sm21-extras', files: ['src/films/world/film-world.css'] },
   { name: 'sm21-inapp', files: ['src/films/inapp/sm21-inapp.css'] },
   { name: 'sm26-filmextras', files: ['src/films/extras/sm26-filmextras.css'] },
+  { name: 'sm22-wunschbox', files: ['src/radio-services/wunschbox/sm22-wunschbox.css'] },
+  { name: 'sm19-oberpfalz-link-style', files: ['src/knowledge/styles/sm19-oberpfalz-link.css'], inline: true },
+  { name: 'sm25-radio', files: ['src/radio-services/sm25-radio/sm25-radio.css'] },
+  { name: 'sm28-zorvan-weihnachtszauber', files: ['src/calendar/xmas-game/sm28-zorvan-weihnachtszauber.css'] },
+  { name: 'sm1592-buchshop', files: ['src/shell/styles/buchshop.css'] },
   { name: 'smgb-gaestebuch', files: ['src/radio-services/guestbook/smgb-gaestebuch.css'] },
+  { name: 'sm30', files: ['src/music/fan-extras/sm30.css'] },
+  { name: 'sm18-extras', files: ['src/music/song-of-day/sm18-extras.css'], slot: 'before-sm18-extras' },
 ];
 
 export const MODULES: ModuleEntry[] = [
@@ -77,15 +84,26 @@ export const MODULES: ModuleEntry[] = [
   { name: 'sonmira-events-1516', entry: 'src/event-calendar/embedded/main.ts', place: 'body' },
   { name: 'sonmira-specials-1516', entry: 'src/event-calendar/specials/main.ts', place: 'body' },
   { name: 'sm17-inline-pages', entry: 'src/shell/inline-pages/main.ts', query: '?v=1545', place: 'body' },
+  { name: 'sm18-extras', entry: 'src/music/song-of-day/main.ts', place: 'body' },
   { name: 'sm18-kovia-safe', entry: 'src/films/kovia/main.ts', place: 'body' },
+  { name: 'sonmira-content', entry: 'src/knowledge/content/main.ts', place: 'body' },
+  { name: 'sm19-feed-config', entry: 'src/knowledge/content/feed-config-main.ts', place: 'body' },
+  { name: 'sm19-knowledge', entry: 'src/knowledge/wissenswelt/knowledge-main.ts', place: 'body' },
+  { name: 'sm19-jumpsuit-monat', entry: 'src/knowledge/jumpsuit/jumpsuit-main.ts', place: 'body' },
   { name: 'sm-plattenwelt-launch', entry: 'src/music/plattenwelt-launch/main.ts', place: 'body' },
   { name: 'sm20-zitate-galerie', entry: 'src/calendar/quote-gallery/main.ts', place: 'body' },
   { name: 'sm21-filmdata', entry: 'src/films/world/filmdata-main.ts', place: 'body' },
+  { name: 'sm21-wissendata', entry: 'src/knowledge/facts/main.ts', place: 'body' },
   { name: 'sm21-filme', entry: 'src/films/world/filme-main.ts', place: 'body' },
   { name: 'sm21-inapp', entry: 'src/films/inapp/main.ts', place: 'body' },
   { name: 'sm26-filmextras', entry: 'src/films/extras/main.ts', place: 'body' },
+  { name: 'sm22-wunschbox', entry: 'src/radio-services/wunschbox/main.ts', place: 'body' },
   { name: 'sm25-radio', entry: 'src/radio-services/sm25-radio/main.ts', place: 'body' },
   { name: 'smgb-gaestebuch', entry: 'src/radio-services/guestbook/main.ts', place: 'body' },
+  { name: 'sm-plattenwelt-data', entry: 'src/music/plattenwelt/data-main.ts', place: 'body' },
+  { name: 'sm29-song-data', entry: 'src/music/songs/main.ts', place: 'body' },
+  { name: 'sm29-plus', entry: 'src/music/plus/main.ts', place: 'body' },
+  { name: 'sm30', entry: 'src/music/fan-extras/main.ts', place: 'body' },
   { name: 'sm21-inapp-flag', entry: 'src/films/inapp/inapp-flag.ts', place: 'inline', slot: 'sm21-inapp-flag' },
 ];
 
@@ -150,3 +168,17 @@ export const DATA_FILES: { output: string; make: (config: SonmiraConfig) => stri
 
 /** Files that the build copies into www/ unchanged (relative to the project root → www/). */
 export const STATIC_FILES: { from: string; to: string }[] = [];
+
+/** Self-contained folders in www/: a page with copies of built files (paths in www/) beside it. */
+export const FOLDERS: { folder: string; page: string; copy: string[] }[] = [
+  {
+    folder: 'wunschbox',
+    page: 'src/radio-services/wunschbox/page.html',
+    copy: ['sm22-wunschbox.js', 'sm22-wunschbox.css', 'assets/sm22-wunschbox-header.png'],
+  },
+];
+/** Markup the build writes from source tables where a page or partial says `<!--#generated name-->`. */
+export const GENERATED_MARKUP: Record<string, () => string> = {
+  'sm19-first-portrait': firstPortraitArticle,
+  'jumpsuit-cards': collectionCardsMarkup,
+};

@@ -42,6 +42,12 @@ export type OutsideName =
   | 'graceland'
   | 'historyArchive'
   | 'musicArchive'
+  /** The singer's official music website. */
+  | 'officialMusic'
+  /** The media archive that serves the costume pictures by their direct file address. */
+  | 'mediaArchive'
+  /** The outside costume archive whose pages back the jumpsuit portraits. */
+  | 'costumeArchive'
   | 'tributeProgramme'
   /** The radio platform's public pages of the main station and of the podcast station. */
   | 'mainStation'
@@ -51,7 +57,15 @@ export type OutsideName =
   | 'awardNominations'
   /** The record world's two source pages: the discography website and its Sun 1954 page. */
   | 'discography'
-  | 'sunDiscography';
+  | 'sunDiscography'
+  /** The three shops that the PLUS screen searches: bare site addresses. */
+  | 'kleinanzeigen'
+  | 'ebay'
+  | 'amazon'
+  /** The video platform whose search the song of the day links to (bare site address). */
+  | 'videoPlatform'
+  /** The website of the TV show that the fan extras cite (bare site address). */
+  | 'tvShow';
 export type ProfileFile = LocalProfile | ProductionProfile;
 
 export interface SonmiraConfig {

@@ -3,6 +3,7 @@
  * `__SONMIRA_CONFIG__`; modules read the resolved values from here only.
  */
 import { resolveConfig, type ProfileFile, type SonmiraConfig } from './config-profile';
+import { isStrictHttps } from './https-address';
 
 export type { SonmiraConfig } from './config-profile';
 
@@ -50,4 +51,15 @@ export function isLocalStandinAddress(address: string): boolean {
 export function publisherAddressOfPage(address: string): string {
   const built = resolveConfig(__SONMIRA_CONFIG__).publisherOrigin;
   return address.startsWith(built + '/') ? CONFIG.publisherOrigin + address.slice(built.length) : address;
+}
+
+/** Origins accepted over plain http by the strict data-address check: the stand-in's hosts in the local profile, none in production. */
+export const PLAIN_HTTP_ORIGINS: readonly string[] =
+  CONFIG.profile === 'local'
+    ? [...new Set([CONFIG.publisherOrigin, CONFIG.site, CONFIG.stationApi, CONFIG.streamHost, ...Object.values(CONFIG.outside)].map((a) => new URL(a).origin))]
+    : [];
+
+/** True for a link or picture address from data that passes the strict https check of this build. */
+export function isDataAddress(value: unknown): value is string {
+  return isStrictHttps(value, PLAIN_HTTP_ORIGINS);
 }

@@ -91,22 +91,21 @@ export interface JsonAnswer {
   isJson: boolean;
 }
 
+/** The answer's status and body text, whatever the status; rejects with `RequestError` only below HTTP (network, time-out). */
+export function fetchAnswer(address: string, options: RequestOptions): Promise<{ status: number; text: string }> {
+  return request(address, options, async (response) => ({ status: response.status, text: await response.text() }), true);
+}
+
 /**
  * The answer's status and JSON body, whatever the status; rejects with
  * `RequestError` only when no answer arrives in time (network, time-out).
  */
-export function fetchJsonAnswer(address: string, options: RequestOptions): Promise<JsonAnswer> {
-  return request(
-    address,
-    options,
-    async (response) => {
-      const text = await response.text();
-      try {
-        return { status: response.status, ok: response.ok, body: JSON.parse(text) as unknown, isJson: true };
-      } catch {
-        return { status: response.status, ok: response.ok, body: undefined, isJson: false };
-      }
-    },
-    true,
-  );
+export async function fetchJsonAnswer(address: string, options: RequestOptions): Promise<JsonAnswer> {
+  const { status, text } = await fetchAnswer(address, options);
+  const ok = status >= 200 && status < 300;
+  try {
+    return { status, ok, body: JSON.parse(text) as unknown, isJson: true };
+  } catch {
+    return { status, ok, body: undefined, isJson: false };
+  }
 }

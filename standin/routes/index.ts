@@ -1,6 +1,7 @@
 /** Which routes each host of the stand-in answers, in order. */
 import type { RouteHandler } from '../http-util';
 import type { HostName } from '../faults';
+import { contentRoutes, pictureRoutes } from './content';
 import { editorialRoutes } from './editorial';
 import { eventRoutes } from './events';
 import { filmRoutes } from './films';
@@ -8,6 +9,7 @@ import { listenerRoutes } from './listeners';
 import { placeholderRoutes, publisherRoutes } from './publisher';
 import { stationRoutes } from './station';
 import { streamRoutes } from './stream';
+import { wunschboxRoutes } from './wunschbox';
 
 export function hostRoutes(wwwDir: string): Record<HostName, RouteHandler[]> {
   return {
@@ -17,10 +19,15 @@ export function hostRoutes(wwwDir: string): Record<HostName, RouteHandler[]> {
       editorialRoutes,
       filmRoutes,
       eventRoutes,
+      wunschboxRoutes(wwwDir),
+      contentRoutes,
     ],
     station: [stationRoutes],
     stream: [streamRoutes],
     site: [placeholderRoutes('Sonmira – Website')],
-    outside: [placeholderRoutes('Externe Seite')],
+    outside: [
+      pictureRoutes,
+      placeholderRoutes('Externe Seite'),
+    ],
   };
 }

@@ -29,10 +29,6 @@ export function publisherRoutes(wwwDir: string): RouteHandler {
       sendHtml(res, placeholderPage('SONMIRA Fan-Chat', 'Der Fan-Chat des Radio-Teams.'));
       return true;
     }
-    if (path === '/app/wunschbox/') {
-      sendHtml(res, placeholderPage('Radio Sonmira Wunschbox', 'Musikwünsche und Grüße für die nächste Wunschsendung.'));
-      return true;
-    }
     if (path === '/advent/') {
       sendHtml(res, placeholderPage('Sonmira Adventskalender', '24 Türchen voller Zorvan-Momente.'));
       return true;

@@ -1,21 +1,9 @@
 /** The Berlin calendar day of the main page: month names, date texts and the browsed day. */
 import { addDays, dayChangeKey, type BerlinDate } from '../../common/berlin-date';
+import { GERMAN_MONTHS } from '../../common/month-names';
 
 /** The German month names, January first: used by every date text of the calendar and chronicle. */
-export const ZORVAN_MONTHS = [
-  'Januar',
-  'Februar',
-  'März',
-  'April',
-  'Mai',
-  'Juni',
-  'Juli',
-  'August',
-  'September',
-  'Oktober',
-  'November',
-  'Dezember',
-] as const;
+export const ZORVAN_MONTHS = GERMAN_MONTHS;
 
 /** The month's name (1..12). */
 export function monthName(month: number): string {

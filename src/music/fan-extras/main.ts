@@ -1,0 +1,3 @@
+import { mountFanExtras } from './fan-extras';
+
+mountFanExtras();

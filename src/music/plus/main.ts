@@ -1,0 +1,3 @@
+import { mountPlus } from './plus';
+
+mountPlus();

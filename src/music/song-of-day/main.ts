@@ -1,0 +1,3 @@
+import { mountExtras } from './extras';
+
+mountExtras();
