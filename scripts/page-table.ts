@@ -56,6 +56,7 @@ export const SHEETS: SheetEntry[] = [
   { name: 'sm20-zitate-galerie', files: ['src/calendar/quote-gallery/sm20-zitate-galerie.css'] },
   { name: 'sm25-radio', files: ['src/radio-services/sm25-radio/sm25-radio.css'] },
   { name: 'sm1592-buchshop', files: ['src/shell/styles/buchshop.css'] },
+  { name: 'smtv-zorvan-im-tv', files: ['src/event-calendar/styles/smtv-zorvan-im-tv.css'] },
 ];
 
 export const MODULES: ModuleEntry[] = [
@@ -66,6 +67,7 @@ export const MODULES: ModuleEntry[] = [
   { name: 'sm17-inline-pages', entry: 'src/shell/inline-pages/main.ts', query: '?v=1545', place: 'body' },
   { name: 'sm20-zitate-galerie', entry: 'src/calendar/quote-gallery/main.ts', place: 'body' },
   { name: 'sm25-radio', entry: 'src/radio-services/sm25-radio/main.ts', place: 'body' },
+  { name: 'smtv-zorvan-im-tv', entry: 'src/event-calendar/tv/main.ts', place: 'body' },
 ];
 
 /** Other pages and files that ship beside the main page. */

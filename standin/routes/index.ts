@@ -7,6 +7,7 @@ import { filmRoutes } from './films';
 import { placeholderRoutes, publisherRoutes } from './publisher';
 import { stationRoutes } from './station';
 import { streamRoutes } from './stream';
+import { tvRoutes } from './tv';
 
 export function hostRoutes(wwwDir: string): Record<HostName, RouteHandler[]> {
   return {
@@ -15,6 +16,7 @@ export function hostRoutes(wwwDir: string): Record<HostName, RouteHandler[]> {
       editorialRoutes,
       filmRoutes,
       eventRoutes,
+      tvRoutes,
     ],
     station: [stationRoutes],
     stream: [streamRoutes],
