@@ -103,14 +103,21 @@ for (const [zone, local, month] of [
 }
 
 test.describe('event month calendar with online lists', () => {
-  test('a late online list redraws the shown month and resets the day list; the embedded festival text wins', async ({ page, openApp, standin }) => {
-    await standin.fault({ host: 'publisher', path: LIST_PATH, kind: 'slow-headers', ms: 1500 });
+  test('a late online list redraws the shown month and resets the day list; the embedded festival text wins', async ({ page, openApp }) => {
+    // The online list is held back until the test lets it through.
+    let release: () => void = () => {};
+    const released = new Promise<void>((r) => (release = r));
+    await page.route(`**${LIST_PATH}*`, async (route) => {
+      await released;
+      await route.continue();
+    });
     await openApp(page, { hash: '#events', time: '2026-12-02T10:00:00+01:00' });
     await expect(title(page)).toHaveText('Dezember 2026');
     // The Innsbruck concert is in the online list only.
     await day(page, '2026-12-20').click();
     await expect(details(page)).toHaveText(NO_ENTRY);
-    await expect(page.locator('#sm-calendar-sync')).toHaveText('Kalender-Fix · 116 Termine · Kalenderdaten geladen', { timeout: 8000 });
+    release();
+    await expect(page.locator('#sm-calendar-sync')).toHaveText('Kalender-Fix · 116 Termine · Kalenderdaten geladen');
     await expect(details(page)).toHaveText(HINT);
     await expect(title(page)).toHaveText('Dezember 2026');
     await expect(day(page, '2026-12-20')).toHaveClass(/sm-has-event/);

@@ -9,7 +9,7 @@ import { build as esbuild, type Plugin } from 'esbuild';
 import { SCREENS, isSpecialScreen, type ScreenDefinition } from '../src/shell/page/screens';
 import { escapeHTML } from '../src/common/escape';
 import { bakedConfig, expandIncludes, fillAddresses, readProfile, ROOT, type ProfileName } from './build-lib';
-import { DATA_FILES, MODULES, PAGES, SHEETS, STATIC_FILES, type ModuleEntry, type SheetEntry } from './page-table';
+import { DATA_FILES, MODULES, PAGES, SHEETS, STATIC_FILES, SUB_PAGE_DESIGNS, type ModuleEntry, type PageEntry, type SheetEntry } from './page-table';
 import type { ProfileFile, SonmiraConfig } from '../src/common/config-profile';
 
 export function profileName(): ProfileName {
@@ -107,6 +107,25 @@ function fillSlots(page: string, slots: Map<string, string>[]): string {
   return page.replace(/<!--#slot ([\w-]+)-->\n?/g, (_m, name: string) => slots.map((s) => s.get(name) ?? '').join(''));
 }
 
+/** The sub-page design tags: each named sheet and module that the main page's table builds as a file. */
+function subPageDesignTags(): string {
+  const tags: string[] = [];
+  for (const name of SUB_PAGE_DESIGNS) {
+    if (SHEETS.some((s) => s.name === name && !s.inline)) tags.push(`<link rel="stylesheet" href="./${name}.css">`);
+  }
+  for (const name of SUB_PAGE_DESIGNS) {
+    if (MODULES.some((m) => m.name === name && m.place !== 'inline')) tags.push(`<script defer src="./${name}.js"></script>`);
+  }
+  return tags.join('\n');
+}
+
+/** Writes the design tags into a sub-page's head: at its slot, else just before `</head>`. */
+export function withSubPageDesigns(page: PageEntry, text: string, tags: string): string {
+  if (!page.output.endsWith('.html') || page.designs === false || !tags) return text.replace(/<!--#slot sub-page-designs-->\n?/, '');
+  if (text.includes('<!--#slot sub-page-designs-->')) return text.replace(/<!--#slot sub-page-designs-->/, tags);
+  return text.replace('</head>', `${tags}\n</head>`);
+}
+
 export async function buildApp(name: ProfileName = profileName(), out = process.env.SONMIRA_OUT ?? join(ROOT, 'www')): Promise<void> {
   const profile = readProfile(name);
   const config = bakedConfig(profile);
@@ -124,9 +143,10 @@ export async function buildApp(name: ProfileName = profileName(), out = process.
   page = fillSlots(expandIncludes(page), [sheets.slots, modules.inline]);
   writeFileSync(join(out, 'index.html'), fillAddresses(page, config));
 
+  const designs = subPageDesignTags();
   for (const p of PAGES) {
     const text = fillAddresses(expandIncludes(readFileSync(join(ROOT, p.template), 'utf8')), config);
-    writeFileSync(join(out, p.output), text);
+    writeFileSync(join(out, p.output), withSubPageDesigns(p, text, designs));
   }
   for (const f of DATA_FILES) writeFileSync(join(out, f.output), f.make(config));
   if (existsSync(join(ROOT, 'assets'))) cpSync(join(ROOT, 'assets'), join(out, 'assets'), { recursive: true });

@@ -52,19 +52,28 @@ export const SHEETS: SheetEntry[] = [
     ],
   },
   { name: 'sonmira-specials-1516', files: ['src/event-calendar/styles/specials-1516.css'] },
+  { name: 'sonmira-christmas-1517', files: ['src/calendar/styles/sonmira-christmas-1517.css'] },
   { name: 'sm17-inline-style', files: ['src/shell/inline-pages/inline-style.css'], inline: true },
+  { name: 'sm-seasonal', files: ['src/calendar/styles/sm-seasonal.css'] },
   { name: 'sm20-zitate-galerie', files: ['src/calendar/quote-gallery/sm20-zitate-galerie.css'] },
   { name: 'sm25-radio', files: ['src/radio-services/sm25-radio/sm25-radio.css'] },
+  { name: 'sm28-global-month', files: ['src/calendar/styles/sm28-global-month.css'] },
+  { name: 'sm28-season-signature', files: ['src/calendar/styles/sm28-season-signature.css'] },
   { name: 'sm1592-buchshop', files: ['src/shell/styles/buchshop.css'] },
   { name: 'smtv-zorvan-im-tv', files: ['src/event-calendar/styles/smtv-zorvan-im-tv.css'] },
 ];
 
 export const MODULES: ModuleEntry[] = [
+  { name: 'sm28-global-month', entry: 'src/calendar/designs/month-design.ts', place: 'head' },
+  { name: 'sm28-season-signature', entry: 'src/calendar/designs/season-signature.ts', place: 'head' },
   { name: 'sm29-editorial', entry: 'src/knowledge/editorial/main.ts', place: 'body' },
   { name: 'app', entry: 'src/shell/app/main.ts', place: 'body' },
   { name: 'sonmira-events-1516', entry: 'src/event-calendar/embedded/main.ts', place: 'body' },
   { name: 'sonmira-specials-1516', entry: 'src/event-calendar/specials/main.ts', place: 'body' },
+  { name: 'sonmira-holidays-1517', entry: 'src/calendar/holidays/main.ts', place: 'body' },
   { name: 'sm17-inline-pages', entry: 'src/shell/inline-pages/main.ts', query: '?v=1545', place: 'body' },
+  { name: 'sm18-clock-gag', entry: 'src/calendar/clock-gag/main.ts', place: 'body' },
+  { name: 'sm-seasonal', entry: 'src/calendar/designs/seasonal.ts', place: 'body' },
   { name: 'sm20-zitate-galerie', entry: 'src/calendar/quote-gallery/main.ts', place: 'body' },
   { name: 'sm25-radio', entry: 'src/radio-services/sm25-radio/main.ts', place: 'body' },
   { name: 'smtv-zorvan-im-tv', entry: 'src/event-calendar/tv/main.ts', place: 'body' },
@@ -76,7 +85,16 @@ export interface PageEntry {
   output: string;
   /** Source template. */
   template: string;
+  /** An .html page gets the sub-page designs in its head unless this is false. */
+  designs?: false;
 }
+
+/**
+ * The month design and the season badge of every sub-page: the build writes
+ * their sheets and modules into the head of each .html page below, after the
+ * page's own scripts (at `<!--#slot sub-page-designs-->`, else before `</head>`).
+ */
+export const SUB_PAGE_DESIGNS = ['sm28-global-month', 'sm28-season-signature'];
 
 export const PAGES: PageEntry[] = [
   { output: 'update-info.json', template: 'src/shell/update/update-info.json' },

@@ -1,5 +1,5 @@
 /** The month calendar of the events screen, drawn from the embedded, online and radio records. */
-import { berlinDateParts } from '../../common/berlin-date';
+import type { BerlinDate } from '../../common/berlin-date';
 import { onFirstShow } from '../../common/first-show';
 import type { EventRecord } from '../data/event-record';
 import { EVENTS_UPDATED, eventGlobals } from '../data/page-globals';
@@ -133,12 +133,11 @@ function step(by: number): void {
 }
 
 /**
- * At start only reads today's Berlin month and attaches listeners; the first
+ * At start only takes today's Berlin month and attaches listeners; the first
  * merge and drawing happen when the events screen is first shown or in idle
  * time after the first paint.
  */
-export function startEventCalendar(radioEvents: readonly EventRecord[]): void {
-  const today = berlinDateParts();
+export function startEventCalendar(radioEvents: readonly EventRecord[], today: BerlinDate): void {
   shown = { year: today.year, month: today.month };
   window.addEventListener(EVENTS_UPDATED, () => {
     if (drawn) loadEvents(radioEvents);
