@@ -9,7 +9,23 @@ import { build as esbuild, type Plugin } from 'esbuild';
 import { SCREENS, isSpecialScreen, type ScreenDefinition } from '../src/shell/page/screens';
 import { escapeHTML } from '../src/common/escape';
 import { bakedConfig, expandIncludes, fillAddresses, readProfile, ROOT, type ProfileName } from './build-lib';
-import { DATA_FILES, FOLDERS, GENERATED_MARKUP, MODULES, OWN_TABLE_PAGES, PAGES, SHEETS, STATIC_FILES, UNLISTED_MODULES, UNLISTED_SHEETS, type ModuleEntry, type OwnTablePage, type SheetEntry } from './page-table';
+import {
+  DATA_FILES,
+  FOLDERS,
+  GENERATED_MARKUP,
+  MODULES,
+  OWN_TABLE_PAGES,
+  PAGES,
+  SHEETS,
+  STATIC_FILES,
+  SUB_PAGE_DESIGNS,
+  UNLISTED_MODULES,
+  UNLISTED_SHEETS,
+  type ModuleEntry,
+  type OwnTablePage,
+  type PageEntry,
+  type SheetEntry,
+} from './page-table';
 import type { ProfileFile, SonmiraConfig } from '../src/common/config-profile';
 import { offlineFiles, writeManifest } from './offline/offline-build';
 import { builtPages } from './built-files';
@@ -167,6 +183,25 @@ async function writeOwnTablePage(p: OwnTablePage, profile: ProfileFile, config: 
   writeFileSync(join(out, p.output), fillAddresses(page, config));
 }
 
+/** The sub-page design tags: each named sheet and module that the main page's table builds as a file. */
+function subPageDesignTags(): string {
+  const tags: string[] = [];
+  for (const name of SUB_PAGE_DESIGNS) {
+    if (SHEETS.some((s) => s.name === name && !s.inline)) tags.push(`<link rel="stylesheet" href="./${name}.css">`);
+  }
+  for (const name of SUB_PAGE_DESIGNS) {
+    if (MODULES.some((m) => m.name === name && m.place !== 'inline')) tags.push(`<script defer src="./${name}.js"></script>`);
+  }
+  return tags.join('\n');
+}
+
+/** Writes the design tags into a sub-page's head: at its slot, else just before `</head>`. */
+export function withSubPageDesigns(page: PageEntry, text: string, tags: string): string {
+  if (!page.output.endsWith('.html') || page.designs === false || !tags) return text.replace(/<!--#slot sub-page-designs-->\n?/, '');
+  if (text.includes('<!--#slot sub-page-designs-->')) return text.replace(/<!--#slot sub-page-designs-->/, tags);
+  return text.replace('</head>', `${tags}\n</head>`);
+}
+
 export async function buildApp(name: ProfileName = profileName(), out = process.env.SONMIRA_OUT ?? join(ROOT, 'www')): Promise<void> {
   const profile = readProfile(name);
   const config = bakedConfig(profile);
@@ -188,9 +223,10 @@ export async function buildApp(name: ProfileName = profileName(), out = process.
 
   for (const m of UNLISTED_MODULES) writeFileSync(join(out, `${m.name}.js`), await bundle(m.entry, profile));
   for (const sheet of UNLISTED_SHEETS) writeFileSync(join(out, `${sheet.name}.css`), sheetText({ ...sheet }, config));
+  const designs = subPageDesignTags();
   for (const p of PAGES) {
     const text = fillAddresses(expandGenerated(expandIncludes(readFileSync(join(ROOT, p.template), 'utf8'))), config);
-    writeFileSync(join(out, p.output), text);
+    writeFileSync(join(out, p.output), withSubPageDesigns(p, text, designs));
   }
   for (const f of DATA_FILES) writeFileSync(join(out, f.output), f.make(config));
   if (existsSync(join(ROOT, 'assets'))) cpSync(join(ROOT, 'assets'), join(out, 'assets'), { recursive: true });

@@ -56,9 +56,11 @@ export const SHEETS: SheetEntry[] = [
   { name: 'sm-plattenwelt-entry', files: ['src/music/plattenwelt-launch/sm-plattenwelt-entry.css'] },
   { name: 'sm29-plus', files: ['src/music/plus/sm29-plus.css'] },
   { name: 'sonmira-specials-1516', files: ['src/event-calendar/styles/specials-1516.css'] },
+  { name: 'sonmira-christmas-1517', files: ['src/calendar/styles/sonmira-christmas-1517.css'] },
   { name: 'sm17-inline-style', files: ['src/shell/inline-pages/inline-style.css'], inline: true },
   { name: 'sm-radio-replay-style', files: ['src/radio-services/replay/replay.css'], inline: true },
   { name: 'sm19-design', files: ['src/knowledge/styles/sm19-design.css'] },
+  { name: 'sm-seasonal', files: ['src/calendar/styles/sm-seasonal.css'] },
   { name: 'sm20-zitate-galerie', files: ['src/calendar/quote-gallery/sm20-zitate-galerie.css'] },
   { name: 'sm21-index', files: ['src/films/screens/sm21-index.css'] },
   { name: 'sm21-extras', files: ['src/films/world/film-world.css'] },
@@ -67,9 +69,12 @@ export const SHEETS: SheetEntry[] = [
   { name: 'sm22-wunschbox', files: ['src/radio-services/wunschbox/sm22-wunschbox.css'] },
   { name: 'sm19-oberpfalz-link-style', files: ['src/knowledge/styles/sm19-oberpfalz-link.css'], inline: true },
   { name: 'sm25-radio', files: ['src/radio-services/sm25-radio/sm25-radio.css'] },
+  { name: 'sm28-global-month', files: ['src/calendar/styles/sm28-global-month.css'] },
+  { name: 'sm28-season-signature', files: ['src/calendar/styles/sm28-season-signature.css'] },
   { name: 'sm28-zorvan-weihnachtszauber', files: ['src/calendar/xmas-game/sm28-zorvan-weihnachtszauber.css'] },
   { name: 'sm1592-buchshop', files: ['src/shell/styles/buchshop.css'] },
   { name: 'smgb-gaestebuch', files: ['src/radio-services/guestbook/smgb-gaestebuch.css'] },
+  { name: 'smtv-zorvan-im-tv', files: ['src/event-calendar/styles/smtv-zorvan-im-tv.css'] },
   { name: 'sm30', files: ['src/music/fan-extras/sm30.css'] },
   { name: 'sm18-extras', files: ['src/music/song-of-day/sm18-extras.css'], slot: 'before-sm18-extras' },
 ];
@@ -78,18 +83,23 @@ export const MODULES: ModuleEntry[] = [
   { name: 'sm-rating-launcher', entry: 'src/radio-services/rating/rating-launcher.ts', place: 'inline', slot: 'after-audio' },
   { name: 'sm-radio-replay-script', entry: 'src/radio-services/replay/main.ts', place: 'inline', slot: 'after-audio' },
   { name: 'sm-book-podcast-controls', entry: 'src/radio-services/book-podcast/main.ts', place: 'inline', slot: 'after-audio' },
+  { name: 'sm28-global-month', entry: 'src/calendar/designs/month-design.ts', place: 'head' },
+  { name: 'sm28-season-signature', entry: 'src/calendar/designs/season-signature.ts', place: 'head' },
   { name: 'sm28-zorvan-weihnachtszauber', entry: 'src/calendar/xmas-game/main.ts', place: 'head' },
   { name: 'sm29-editorial', entry: 'src/knowledge/editorial/main.ts', place: 'body' },
   { name: 'app', entry: 'src/shell/app/main.ts', place: 'body' },
   { name: 'sonmira-events-1516', entry: 'src/event-calendar/embedded/main.ts', place: 'body' },
   { name: 'sonmira-specials-1516', entry: 'src/event-calendar/specials/main.ts', place: 'body' },
+  { name: 'sonmira-holidays-1517', entry: 'src/calendar/holidays/main.ts', place: 'body' },
   { name: 'sm17-inline-pages', entry: 'src/shell/inline-pages/main.ts', query: '?v=1545', place: 'body' },
   { name: 'sm18-extras', entry: 'src/music/song-of-day/main.ts', place: 'body' },
+  { name: 'sm18-clock-gag', entry: 'src/calendar/clock-gag/main.ts', place: 'body' },
   { name: 'sm18-kovia-safe', entry: 'src/films/kovia/main.ts', place: 'body' },
   { name: 'sonmira-content', entry: 'src/knowledge/content/main.ts', place: 'body' },
   { name: 'sm19-feed-config', entry: 'src/knowledge/content/feed-config-main.ts', place: 'body' },
   { name: 'sm19-knowledge', entry: 'src/knowledge/wissenswelt/knowledge-main.ts', place: 'body' },
   { name: 'sm19-jumpsuit-monat', entry: 'src/knowledge/jumpsuit/jumpsuit-main.ts', place: 'body' },
+  { name: 'sm-seasonal', entry: 'src/calendar/designs/seasonal.ts', place: 'body' },
   { name: 'sm-plattenwelt-launch', entry: 'src/music/plattenwelt-launch/main.ts', place: 'body' },
   { name: 'sm20-zitate-galerie', entry: 'src/calendar/quote-gallery/main.ts', place: 'body' },
   { name: 'sm21-filmdata', entry: 'src/films/world/filmdata-main.ts', place: 'body' },
@@ -100,6 +110,7 @@ export const MODULES: ModuleEntry[] = [
   { name: 'sm22-wunschbox', entry: 'src/radio-services/wunschbox/main.ts', place: 'body' },
   { name: 'sm25-radio', entry: 'src/radio-services/sm25-radio/main.ts', place: 'body' },
   { name: 'smgb-gaestebuch', entry: 'src/radio-services/guestbook/main.ts', place: 'body' },
+  { name: 'smtv-zorvan-im-tv', entry: 'src/event-calendar/tv/main.ts', place: 'body' },
   { name: 'sm-plattenwelt-data', entry: 'src/music/plattenwelt/data-main.ts', place: 'body' },
   { name: 'sm29-song-data', entry: 'src/music/songs/main.ts', place: 'body' },
   { name: 'sm29-plus', entry: 'src/music/plus/main.ts', place: 'body' },
@@ -131,12 +142,14 @@ export const PLATTENWELT_PAGE: OwnTablePage = {
   template: 'src/music/plattenwelt/sm-plattenwelt.html',
   sheets: [
     { name: 'sm-plattenwelt', files: ['src/music/plattenwelt/sm-plattenwelt.css'] },
-    // The month design's and season badge's sheets follow here.
+    { name: 'sm28-global-month', files: ['src/calendar/styles/sm28-global-month.css'] },
+    { name: 'sm28-season-signature', files: ['src/calendar/styles/sm28-season-signature.css'] },
   ],
   modules: [
     { name: 'sm-plattenwelt-data', entry: 'src/music/plattenwelt/data-main.ts', place: 'head' },
     { name: 'sm-plattenwelt', entry: 'src/music/plattenwelt/main.ts', place: 'head' },
-    // The month design `sm28-global-month` and the season badge `sm28-season-signature` follow here.
+    { name: 'sm28-global-month', entry: 'src/calendar/designs/month-design.ts', place: 'head' },
+    { name: 'sm28-season-signature', entry: 'src/calendar/designs/season-signature.ts', place: 'head' },
   ],
 };
 
@@ -148,7 +161,16 @@ export interface PageEntry {
   output: string;
   /** Source template. */
   template: string;
+  /** An .html page gets the sub-page designs in its head unless this is false. */
+  designs?: false;
 }
+
+/**
+ * The month design and the season badge of every sub-page: the build writes
+ * their sheets and modules into the head of each .html page below, after the
+ * page's own scripts (at `<!--#slot sub-page-designs-->`, else before `</head>`).
+ */
+export const SUB_PAGE_DESIGNS = ['sm28-global-month', 'sm28-season-signature'];
 
 export const PAGES: PageEntry[] = [
   { output: 'update-info.json', template: 'src/shell/update/update-info.json' },

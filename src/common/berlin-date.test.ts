@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addDays, berlinDateParts, berlinTimeParts, dayChangeKey, dayNumber, isCalendarDate, isoDate, isoMonth, monthDayKey, rotationIndex } from './berlin-date';
+import { addDays, berlinWallTime, berlinDateParts, berlinTimeParts, dayChangeKey, dayNumber, isCalendarDate, isoDate, isoMonth, monthDayKey, rotationIndex } from './berlin-date';
 
 describe('Berlin date', () => {
   it.each([
@@ -44,5 +44,16 @@ describe('Berlin date', () => {
 
   it('makes rotation indexes non-negative', () => {
     expect([rotationIndex(20741, 54), rotationIndex(-1, 54), rotationIndex(-54, 54)]).toEqual([5, 53, 0]);
+  });
+});
+
+describe('berlinWallTime', () => {
+  it.each([
+    ['winter time', { year: 2026, month: 12, day: 6 }, { hour: 20, minute: 15, second: 0 }, '2026-12-06T19:15:00Z'],
+    ['summer time', { year: 2027, month: 8, day: 16 }, { hour: 0, minute: 30, second: 0 }, '2027-08-15T22:30:00Z'],
+    ['the repeated hour in October: the first of the two', { year: 2026, month: 10, day: 25 }, { hour: 2, minute: 30, second: 0 }, '2026-10-25T00:30:00Z'],
+    ['the skipped hour in March: an hour later', { year: 2027, month: 3, day: 28 }, { hour: 2, minute: 30, second: 0 }, '2027-03-28T01:30:00Z'],
+  ])('%s', (_label, d, t, expected) => {
+    expect(new Date(berlinWallTime(d, t)).toISOString()).toBe(expected.replace('Z', '.000Z'));
   });
 });

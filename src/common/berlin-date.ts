@@ -109,3 +109,23 @@ export function isCalendarDate(year: number, month: number, day: number): boolea
 export function rotationIndex(dayNum: number, length: number): number {
   return ((dayNum % length) + length) % length;
 }
+
+/**
+ * The point in time of a Berlin wall-clock time (month 1..12). In the hour
+ * that repeats when the clocks go back, the earlier of the two is taken; a
+ * time skipped when they go forward is read one hour later.
+ */
+export function berlinWallTime(d: BerlinDate, t: BerlinTime): number {
+  const asUtc = Date.UTC(d.year, d.month - 1, d.day, t.hour, t.minute, t.second);
+  const offsetAt = (instant: number) => {
+    const p = berlinParts(instant);
+    return Date.UTC(p.year, p.month - 1, p.day, p.hour, p.minute, p.second) - Math.floor(instant / 1000) * 1000;
+  };
+  // Try the offset before and after the wall time; keep the first that lands on it.
+  const before = offsetAt(asUtc - 2 * 3_600_000);
+  for (const offset of [before, offsetAt(asUtc + 2 * 3_600_000)]) {
+    const instant = asUtc - offset;
+    if (offsetAt(instant) === offset) return instant;
+  }
+  return asUtc - before;
+}

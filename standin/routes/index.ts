@@ -10,6 +10,7 @@ import { placeholderRoutes, publisherRoutes } from './publisher';
 import { stationRoutes } from './station';
 import { streamRoutes } from './stream';
 import { wunschboxRoutes } from './wunschbox';
+import { tvRoutes } from './tv';
 
 export function hostRoutes(wwwDir: string): Record<HostName, RouteHandler[]> {
   return {
@@ -21,6 +22,7 @@ export function hostRoutes(wwwDir: string): Record<HostName, RouteHandler[]> {
       eventRoutes,
       wunschboxRoutes(wwwDir),
       contentRoutes,
+      tvRoutes,
     ],
     station: [stationRoutes],
     stream: [streamRoutes],

@@ -3,21 +3,14 @@
  * month of 2026 and 2027 at 15:00, and the Christmas request marathon on
  * 23 December of both years. Made by rule, in date order.
  */
+import { nthSunday, weekdayOf } from '../../common/church-calendar';
 import { inFieldOrder, type EventRecord } from './event-record';
 
 const WEEKDAYS = ['So.', 'Mo.', 'Di.', 'Mi.', 'Do.', 'Fr.', 'Sa.'];
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-function weekdayOf(year: number, month: number, day: number): number {
-  return new Date(Date.UTC(year, month - 1, day)).getUTCDay();
-}
-
-function firstSunday(year: number, month: number): number {
-  return 1 + ((7 - weekdayOf(year, month, 1)) % 7);
-}
-
 function requestShow(year: number, month: number, site: string): EventRecord {
-  const day = firstSunday(year, month);
+  const day = nthSunday(year, month, 1).day;
   return inFieldOrder({
     date: `So. ${pad2(day)}.${pad2(month)}.${year} · ab 15:00 Uhr`,
     start: `${year}-${pad2(month)}-${pad2(day)}`,
@@ -36,7 +29,7 @@ function requestShow(year: number, month: number, site: string): EventRecord {
 
 function christmasMarathon(year: number, site: string): EventRecord {
   return inFieldOrder({
-    date: `${WEEKDAYS[weekdayOf(year, 12, 23)]} 23.12.${year}`,
+    date: `${WEEKDAYS[weekdayOf({ year, month: 12, day: 23 })]} 23.12.${year}`,
     start: `${year}-12-23`,
     region: 'sonmira',
     country: 'DE',

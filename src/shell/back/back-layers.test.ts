@@ -7,7 +7,8 @@ function closeNamedLayers(event: Event): void {
   const ids = (event.target as HTMLElement).dataset.hides?.split(' ') ?? [];
   for (const id of ids) {
     const el = document.getElementById(id)!;
-    if (el instanceof HTMLDialogElement) el.close();
+    if (el.dataset.removed !== undefined) el.remove();
+    else if (el instanceof HTMLDialogElement) el.close();
     else el.hidden = true;
   }
 }
@@ -35,6 +36,8 @@ const filmOverlay = (onDetail: boolean) =>
     `<button id="sm21-inapp-back" data-hides="sm21-inapp-back" ${onDetail ? '' : 'hidden'}></button>` +
       closer('sm21-inapp-close', 'sm21-inapp'),
   );
+
+const install = dialog('install-dialog', closer('close-dialog', 'install-dialog'));
 
 describe('closing the topmost layer', () => {
   it.each<[string, string, string[], boolean]>([
@@ -70,6 +73,18 @@ describe('closing the topmost layer', () => {
       true,
     ],
     ['a film overlay without controls leaves Back to the chain', open('sm21-inapp'), [], false],
+    [
+      'a start-up popup closes before the inline page and the dialogs it covers',
+      install + open('sm17-inline-shade', closer('sm17-inline-close', 'sm17-inline-shade')) + `<div id="sm-greeting-overlay" data-removed>${closer('sm-greeting-close', 'sm-greeting-overlay')}</div>`,
+      ['sm-greeting-close'],
+      true,
+    ],
+    [
+      'the holiday greeting before the yearly greeting',
+      open('sm-greeting-overlay', closer('sm-greeting-close', 'sm-greeting-overlay')) + open('sm17-overlay', closer('sm17-close', 'sm17-overlay')),
+      ['sm17-close'],
+      true,
+    ],
   ])('%s', (_label, markup, expectedClicks, handled) => {
     document.body.innerHTML = markup;
     expect(hideOverlayBeforeBack()).toBe(handled);
@@ -84,8 +99,6 @@ describe('closing the topmost layer', () => {
 });
 
 describe('the inline-page layer', () => {
-  const install = dialog('install-dialog', closer('close-dialog', 'install-dialog'));
-
   it('closes by its own button first and leaves the layers beneath alone', () => {
     document.body.innerHTML = install + open('sm17-inline-shade', closer('sm17-inline-close', 'sm17-inline-shade'));
     expect(hideOverlayBeforeBack()).toBe(true);

@@ -13,6 +13,17 @@ interface LayerRow {
   control: string;
 }
 
+/**
+ * The start-up popups (holiday greeting, yearly greeting, clock-change
+ * reminder), topmost first. They cover everything, the inline page included,
+ * so Back closes them before any other layer.
+ */
+export const POPUP_ROWS: readonly LayerRow[] = [
+  { layer: 'sm17-overlay', control: 'sm17-close' },
+  { layer: 'sm18-clock-gag', control: 'sm18-clock-gag-close' },
+  { layer: 'sm-greeting-overlay', control: 'sm-greeting-close' },
+];
+
 /** In order of priority. */
 export const LAYER_ROWS: readonly LayerRow[] = [
   { layer: 'sm21-poster-lightbox', control: 'sm21-poster-close' },
@@ -76,12 +87,19 @@ function stepInFilmOverlay(): boolean {
   return clickUntil('sm21-inapp-close', () => !isOpen(overlay));
 }
 
+/** Closes the first open layer of `rows` by its control; false when none could be closed. */
+function closeFirstOpen(rows: readonly LayerRow[]): boolean {
+  for (const row of rows) {
+    // Looked up again after the click: a popup's close removes it from the page.
+    if (isOpen(byId(row.layer)) && clickUntil(row.control, () => !isOpen(byId(row.layer)))) return true;
+  }
+  return false;
+}
+
 /** Closes (or steps back inside) the topmost open layer; false when none could be closed. */
 export function hideOverlayBeforeBack(): boolean {
+  if (closeFirstOpen(POPUP_ROWS)) return true;
   if (closeInlinePage()) return true;
-  for (const row of LAYER_ROWS) {
-    const layer = byId(row.layer);
-    if (isOpen(layer) && clickUntil(row.control, () => !isOpen(layer))) return true;
-  }
+  if (closeFirstOpen(LAYER_ROWS)) return true;
   return stepInFilmOverlay();
 }
