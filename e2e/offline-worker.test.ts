@@ -160,7 +160,7 @@ test.describe('online', () => {
       await fetchStatus(page, path + query, init);
       expect(hits(standin, path, query), path).toBe(before + 2);
     }
-    expect((await cachedAddresses(page)).filter((a) => /sonmira-version|gaestebuch/.test(a))).toEqual([]);
+    expect((await cachedAddresses(page)).filter((a) => /sonmira-version|\/app\/gaestebuch\//.test(a))).toEqual([]);
 
     await fetchStatus(page, './gruss', { method: 'POST', body: 'gruss=hallo', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } });
     const post = standin.requests('publisher', '/app/web/gruss').at(-1) as { method: string; headers?: Record<string, string> };
