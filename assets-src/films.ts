@@ -1,6 +1,8 @@
-/** Pictures of the film cinema: a poster per library film and the intro's figure in the white suit. */
+/** Pictures of the films: a poster per library and film-world film and the cinema intro's figure in the white suit. */
 import type { PictureJob } from '../scripts/assets/render';
 import { FILM_ROWS } from '../src/films/plan/film-table';
+import { FILM_WORLD_ROWS } from '../src/films/world/film-world-content';
+import { posterOf } from '../src/films/world/film-posters';
 
 const PALETTES = [
   ['#3b1f4a', '#e8a23a'],
@@ -63,7 +65,13 @@ const whiteSuit = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 160"
   ${Array.from({ length: 7 }, (_, i) => `<circle cx="${34 + i * 9}" cy="${100 + (i % 2) * 6}" r="1.6" fill="#d4a64a"/>`).join('')}
 </svg>`;
 
+const libraryPosters = FILM_ROWS.map((row) => ({ out: `assets/filmplakate/${row.id}.jpg`, title: row.title }));
+/** Film-world films the library does not hold; their posters follow the library's. */
+const worldPosters = FILM_WORLD_ROWS.map((row) => ({ out: posterOf(row.id)!.replace('./', ''), title: row.title })).filter(
+  (p) => !libraryPosters.some((l) => l.out === p.out),
+);
+
 export const pictures: PictureJob[] = [
-  ...FILM_ROWS.map((row, i) => ({ out: `assets/filmplakate/${row.id}.jpg`, svg: poster(row.title, i), width: 240, height: 330, quality: 64 })),
+  ...[...libraryPosters, ...worldPosters].map((p, i) => ({ out: p.out, svg: poster(p.title, i), width: 240, height: 330, quality: 64 })),
   { out: 'assets/sm28-zorvan-white-suit.png', svg: whiteSuit, width: 96, height: 128 },
 ];

@@ -59,6 +59,10 @@ export const SHEETS: SheetEntry[] = [
   { name: 'sm19-oberpfalz-link-style', files: ['src/knowledge/styles/sm19-oberpfalz-link.css'], inline: true },
   { name: 'sm25-radio', files: ['src/radio-services/sm25-radio/sm25-radio.css'] },
   { name: 'sm1592-buchshop', files: ['src/shell/styles/buchshop.css'] },
+  { name: 'sm21-index', files: ['src/films/screens/sm21-index.css'] },
+  { name: 'sm21-extras', files: ['src/films/world/film-world.css'] },
+  { name: 'sm21-inapp', files: ['src/films/inapp/sm21-inapp.css'] },
+  { name: 'sm26-filmextras', files: ['src/films/extras/sm26-filmextras.css'] },
 ];
 
 export const MODULES: ModuleEntry[] = [
@@ -72,8 +76,13 @@ export const MODULES: ModuleEntry[] = [
   { name: 'sm19-knowledge', entry: 'src/knowledge/wissenswelt/knowledge-main.ts', place: 'body' },
   { name: 'sm19-jumpsuit-monat', entry: 'src/knowledge/jumpsuit/jumpsuit-main.ts', place: 'body' },
   { name: 'sm20-zitate-galerie', entry: 'src/calendar/quote-gallery/main.ts', place: 'body' },
+  { name: 'sm21-filmdata', entry: 'src/films/world/filmdata-main.ts', place: 'body' },
   { name: 'sm21-wissendata', entry: 'src/knowledge/facts/main.ts', place: 'body' },
+  { name: 'sm21-filme', entry: 'src/films/world/filme-main.ts', place: 'body' },
+  { name: 'sm21-inapp', entry: 'src/films/inapp/main.ts', place: 'body' },
+  { name: 'sm26-filmextras', entry: 'src/films/extras/main.ts', place: 'body' },
   { name: 'sm25-radio', entry: 'src/radio-services/sm25-radio/main.ts', place: 'body' },
+  { name: 'sm21-inapp-flag', entry: 'src/films/inapp/inapp-flag.ts', place: 'inline', slot: 'sm21-inapp-flag' },
 ];
 
 /** Other pages and files that ship beside the main page. */

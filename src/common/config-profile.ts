@@ -15,6 +15,7 @@ export interface LocalProfile {
   hosts: Record<'publisherOrigin' | 'stationApi' | 'streamHost' | 'site' | 'outside', number>;
   radioPlatformName: string;
   contactMail: string;
+  filmArchiveName: string;
   paths: Record<OutsideName, string>;
 }
 
@@ -26,6 +27,7 @@ export interface ProductionProfile {
   streamHost: string;
   radioPlatformName: string;
   contactMail: string;
+  filmArchiveName: string;
   outside: Record<OutsideName, string>;
 }
 
@@ -46,7 +48,10 @@ export type OutsideName =
   | 'tributeProgramme'
   /** The radio platform's public pages of the main station and of the podcast station. */
   | 'mainStation'
-  | 'podcastStation';
+  | 'podcastStation'
+  /** The award organiser's nominee list and its nominations announcement (concert-film page). */
+  | 'awardNominees'
+  | 'awardNominations';
 export type ProfileFile = LocalProfile | ProductionProfile;
 
 export interface SonmiraConfig {
@@ -61,6 +66,8 @@ export interface SonmiraConfig {
   streamHost: string;
   radioPlatformName: string;
   contactMail: string;
+  /** Name of the label's film archive website, named in the film world's poster credit. */
+  filmArchiveName: string;
   outside: Record<OutsideName, string>;
 }
 
@@ -78,8 +85,8 @@ export function localBasePort(file: LocalProfile, loc?: { protocol: string; host
 
 export function resolveConfig(file: ProfileFile, loc?: { protocol: string; hostname: string; port: string }): SonmiraConfig {
   if (file.profile === 'production') {
-    const { profile, publisherOrigin, site, stationApi, streamHost, radioPlatformName, contactMail, outside } = file;
-    return { profile, publisherOrigin, site, stationApi, streamHost, radioPlatformName, contactMail, outside: { ...outside } };
+    const { profile, publisherOrigin, site, stationApi, streamHost, radioPlatformName, contactMail, filmArchiveName, outside } = file;
+    return { profile, publisherOrigin, site, stationApi, streamHost, radioPlatformName, contactMail, filmArchiveName, outside: { ...outside } };
   }
   const base = localBasePort(file, loc);
   const host = (name: keyof LocalProfile['hosts']) => `http://127.0.0.1:${base + file.hosts[name]}`;
@@ -94,6 +101,7 @@ export function resolveConfig(file: ProfileFile, loc?: { protocol: string; hostn
     streamHost: host('streamHost'),
     radioPlatformName: file.radioPlatformName,
     contactMail: file.contactMail,
+    filmArchiveName: file.filmArchiveName,
     outside,
   };
 }

@@ -1,0 +1,3 @@
+import { startFilmExtras } from './film-extras';
+
+startFilmExtras();

@@ -1,0 +1,3 @@
+import { wireFilmOverlay } from './film-overlay';
+
+wireFilmOverlay();

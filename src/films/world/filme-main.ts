@@ -1,0 +1,3 @@
+import { startFilmWorld } from './film-world';
+
+startFilmWorld();
