@@ -8,6 +8,7 @@ import type { SonmiraConfig } from '../src/common/config-profile';
 import { eventsDataFile } from '../src/event-calendar/data/event-tables';
 import { filmPlanFile } from '../src/films/plan/film-plan-file';
 import { collectionCardsMarkup, firstPortraitArticle } from '../src/knowledge/jumpsuit/portrait-markup';
+import { knowledgeLinkCounts } from '../src/knowledge/wissen/counts-markup';
 
 export interface SheetEntry {
   /** Name of the sheet (output file name + ".css") or id of the inline block. */
@@ -54,7 +55,7 @@ export const SHEETS: SheetEntry[] = [
   },
   { name: 'sonmira-specials-1516', files: ['src/event-calendar/styles/specials-1516.css'] },
   { name: 'sm17-inline-style', files: ['src/shell/inline-pages/inline-style.css'], inline: true },
-  { name: 'sm19-design', files: ['src/knowledge/styles/sm19-design.css'] },
+  { name: 'sm19-design', files: ['src/knowledge/styles/sm19-design.css', 'src/knowledge/styles/sm21-wissen.css'] },
   { name: 'sm20-zitate-galerie', files: ['src/calendar/quote-gallery/sm20-zitate-galerie.css'] },
   { name: 'sm19-oberpfalz-link-style', files: ['src/knowledge/styles/sm19-oberpfalz-link.css'], inline: true },
   { name: 'sm25-radio', files: ['src/radio-services/sm25-radio/sm25-radio.css'] },
@@ -79,6 +80,7 @@ export const MODULES: ModuleEntry[] = [
   { name: 'sm21-filmdata', entry: 'src/films/world/filmdata-main.ts', place: 'body' },
   { name: 'sm21-wissendata', entry: 'src/knowledge/facts/main.ts', place: 'body' },
   { name: 'sm21-filme', entry: 'src/films/world/filme-main.ts', place: 'body' },
+  { name: 'sm21-wissen', entry: 'src/knowledge/wissen/main.ts', place: 'body' },
   { name: 'sm21-inapp', entry: 'src/films/inapp/main.ts', place: 'body' },
   { name: 'sm26-filmextras', entry: 'src/films/extras/main.ts', place: 'body' },
   { name: 'sm25-radio', entry: 'src/radio-services/sm25-radio/main.ts', place: 'body' },
@@ -98,6 +100,7 @@ export const PAGES: PageEntry[] = [
   { output: 'jumpsuits.html', template: 'src/knowledge/pages/jumpsuits.html' },
   { output: 'zorvan-news.html', template: 'src/knowledge/pages/zorvan-news.html' },
   { output: 'zorvan-oberpfalz.html', template: 'src/knowledge/pages/zorvan-oberpfalz.html' },
+  { output: 'sm21-wissen.html', template: 'src/knowledge/pages/sm21-wissen.html' },
 ];
 
 /** Data files that the build writes from source tables, with the build's addresses. */
@@ -113,4 +116,5 @@ export const STATIC_FILES: { from: string; to: string }[] = [];
 export const GENERATED_MARKUP: Record<string, () => string> = {
   'sm19-first-portrait': firstPortraitArticle,
   'jumpsuit-cards': collectionCardsMarkup,
+  'knowledge-link-counts': knowledgeLinkCounts,
 };
