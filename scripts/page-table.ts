@@ -56,9 +56,11 @@ export const SHEETS: SheetEntry[] = [
   { name: 'sonmira-specials-1516', files: ['src/event-calendar/styles/specials-1516.css'] },
   { name: 'sm17-inline-style', files: ['src/shell/inline-pages/inline-style.css'], inline: true },
   { name: 'sm19-design', files: ['src/knowledge/styles/sm19-design.css', 'src/knowledge/styles/sm21-wissen.css'] },
+  { name: 'sm19-calendar', files: ['src/knowledge/museum/museum.css'] },
   { name: 'sm20-zitate-galerie', files: ['src/calendar/quote-gallery/sm20-zitate-galerie.css'] },
   { name: 'sm19-oberpfalz-link-style', files: ['src/knowledge/styles/sm19-oberpfalz-link.css'], inline: true },
   { name: 'sm25-radio', files: ['src/radio-services/sm25-radio/sm25-radio.css'] },
+  { name: 'sm1590-press', files: ['src/knowledge/museum/press.css'] },
   { name: 'sm1592-buchshop', files: ['src/shell/styles/buchshop.css'] },
   { name: 'sm21-index', files: ['src/films/screens/sm21-index.css'] },
   { name: 'sm21-extras', files: ['src/films/world/film-world.css'] },
@@ -76,6 +78,7 @@ export const MODULES: ModuleEntry[] = [
   { name: 'sm19-feed-config', entry: 'src/knowledge/content/feed-config-main.ts', place: 'body' },
   { name: 'sm19-knowledge', entry: 'src/knowledge/wissenswelt/knowledge-main.ts', place: 'body' },
   { name: 'sm19-jumpsuit-monat', entry: 'src/knowledge/jumpsuit/jumpsuit-main.ts', place: 'body' },
+  { name: 'sm19-calendar', entry: 'src/knowledge/museum/calendar-main.ts', place: 'body' },
   { name: 'sm20-zitate-galerie', entry: 'src/calendar/quote-gallery/main.ts', place: 'body' },
   { name: 'sm21-filmdata', entry: 'src/films/world/filmdata-main.ts', place: 'body' },
   { name: 'sm21-wissendata', entry: 'src/knowledge/facts/main.ts', place: 'body' },
@@ -84,6 +87,7 @@ export const MODULES: ModuleEntry[] = [
   { name: 'sm21-inapp', entry: 'src/films/inapp/main.ts', place: 'body' },
   { name: 'sm26-filmextras', entry: 'src/films/extras/main.ts', place: 'body' },
   { name: 'sm25-radio', entry: 'src/radio-services/sm25-radio/main.ts', place: 'body' },
+  { name: 'sm1590-press', entry: 'src/knowledge/museum/press-main.ts', place: 'body' },
   { name: 'sm21-inapp-flag', entry: 'src/films/inapp/inapp-flag.ts', place: 'inline', slot: 'sm21-inapp-flag' },
 ];
 
