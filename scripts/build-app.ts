@@ -9,7 +9,7 @@ import { build as esbuild, type Plugin } from 'esbuild';
 import { SCREENS, isSpecialScreen, type ScreenDefinition } from '../src/shell/page/screens';
 import { escapeHTML } from '../src/common/escape';
 import { bakedConfig, expandIncludes, fillAddresses, readProfile, ROOT, type ProfileName } from './build-lib';
-import { DATA_FILES, GENERATED_MARKUP, MODULES, PAGES, SHEETS, STATIC_FILES, type ModuleEntry, type SheetEntry } from './page-table';
+import { DATA_FILES, GENERATED_MARKUP, MODULES, PAGE_MODULES, PAGES, SHEETS, STATIC_FILES, type ModuleEntry, type SheetEntry } from './page-table';
 import type { ProfileFile, SonmiraConfig } from '../src/common/config-profile';
 
 export function profileName(): ProfileName {
@@ -133,10 +133,20 @@ export async function buildApp(name: ProfileName = profileName(), out = process.
   page = expandGenerated(fillSlots(expandIncludes(page), [sheets.slots, modules.inline]));
   writeFileSync(join(out, 'index.html'), fillAddresses(page, config));
 
+  const pageModules = new Map<string, string>();
+  const inlined = new Set<string>();
+  for (const m of PAGE_MODULES) pageModules.set(m.name, await bundle(m.entry, profile));
   for (const p of PAGES) {
-    const text = fillAddresses(expandGenerated(expandIncludes(readFileSync(join(ROOT, p.template), 'utf8'))), config);
+    let text = fillAddresses(expandGenerated(expandIncludes(readFileSync(join(ROOT, p.template), 'utf8'))), config);
+    text = text.replace(/<!--#inline-module ([\w-]+)-->/g, (m, name: string) => {
+      const code = pageModules.get(name);
+      if (code === undefined) throw new Error(`unknown page module: ${m}`);
+      inlined.add(name);
+      return `<script id="${name}">\n${code.replace(/<\/script/gi, '<\\/script')}</script>`;
+    });
     writeFileSync(join(out, p.output), text);
   }
+  for (const [name, code] of pageModules) if (!inlined.has(name)) writeFileSync(join(out, `${name}.js`), code);
   for (const f of DATA_FILES) writeFileSync(join(out, f.output), f.make(config));
   if (existsSync(join(ROOT, 'assets'))) cpSync(join(ROOT, 'assets'), join(out, 'assets'), { recursive: true });
   for (const f of STATIC_FILES) {

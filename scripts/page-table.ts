@@ -9,6 +9,7 @@ import { eventsDataFile } from '../src/event-calendar/data/event-tables';
 import { filmPlanFile } from '../src/films/plan/film-plan-file';
 import { collectionCardsMarkup, firstPortraitArticle } from '../src/knowledge/jumpsuit/portrait-markup';
 import { knowledgeLinkCounts } from '../src/knowledge/wissen/counts-markup';
+import { newsFallback } from '../src/knowledge/news/news-fallback';
 
 export interface SheetEntry {
   /** Name of the sheet (output file name + ".css") or id of the inline block. */
@@ -54,6 +55,7 @@ export const SHEETS: SheetEntry[] = [
     ],
   },
   { name: 'sonmira-specials-1516', files: ['src/event-calendar/styles/specials-1516.css'] },
+  { name: 'zorvan-news', files: ['src/knowledge/news/zorvan-news.css'] },
   { name: 'sm17-inline-style', files: ['src/shell/inline-pages/inline-style.css'], inline: true },
   { name: 'sm19-design', files: ['src/knowledge/styles/sm19-design.css', 'src/knowledge/styles/sm21-wissen.css'] },
   { name: 'sm19-calendar', files: ['src/knowledge/museum/museum.css'] },
@@ -107,10 +109,19 @@ export const PAGES: PageEntry[] = [
   { output: 'sm21-wissen.html', template: 'src/knowledge/pages/sm21-wissen.html' },
 ];
 
+/**
+ * Modules of the other pages only: bundled to "<name>.js" beside them, or,
+ * where a page says `<!--#inline-module name-->`, written into that page.
+ */
+export const PAGE_MODULES: { name: string; entry: string }[] = [
+  { name: 'zorvan-news', entry: 'src/knowledge/news/news-page-main.ts' },
+];
+
 /** Data files that the build writes from source tables, with the build's addresses. */
 export const DATA_FILES: { output: string; make: (config: SonmiraConfig) => string }[] = [
   { output: 'sonmira-events-1516.json', make: (config) => eventsDataFile(config.site) },
   { output: 'filmplan.js', make: (config) => filmPlanFile(config.publisherOrigin) },
+  { output: 'zorvan-news-fallback.json', make: (config) => JSON.stringify(newsFallback(config.site), null, 2) + '\n' },
 ];
 
 /** Files that the build copies into www/ unchanged (relative to the project root → www/). */
