@@ -68,11 +68,13 @@ export const SHEETS: SheetEntry[] = [
   { name: 'sm21-extras', files: ['src/films/world/film-world.css'] },
   { name: 'sm21-inapp', files: ['src/films/inapp/sm21-inapp.css'] },
   { name: 'sm26-filmextras', files: ['src/films/extras/sm26-filmextras.css'] },
+  { name: 'sm-webcam-stabil', files: ['src/knowledge/webcam/sm-webcam-stabil.css'] },
 ];
 
 export const MODULES: ModuleEntry[] = [
   { name: 'sm29-editorial', entry: 'src/knowledge/editorial/main.ts', place: 'body' },
   { name: 'app', entry: 'src/shell/app/main.ts', place: 'body' },
+  { name: 'sm-webcam-stabil', entry: 'src/knowledge/webcam/main.ts', place: 'body' },
   { name: 'sonmira-events-1516', entry: 'src/event-calendar/embedded/main.ts', place: 'body' },
   { name: 'sonmira-specials-1516', entry: 'src/event-calendar/specials/main.ts', place: 'body' },
   { name: 'sm17-inline-pages', entry: 'src/shell/inline-pages/main.ts', query: '?v=1545', place: 'body' },
