@@ -117,6 +117,7 @@ export const PAGES: PageEntry[] = [
  */
 export const PAGE_MODULES: { name: string; entry: string }[] = [
   { name: 'zorvan-news', entry: 'src/knowledge/news/news-page-main.ts' },
+  { name: 'zorvan-oberpfalz-quiz', entry: 'src/knowledge/oberpfalz/page-main.ts' },
 ];
 
 /** Data files that the build writes from source tables, with the build's addresses. */
