@@ -1,5 +1,8 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page, Route } from '@playwright/test';
 import { test, expect, type StandinControl } from './support/test';
+import { WWW } from './support/paths';
 
 const STATUS = '/app/webcamwelt/status.php';
 const statusLine = (page: Page) => page.locator('#smc-status');
@@ -90,5 +93,23 @@ test.describe('webcam world', () => {
     await expect(page.locator('#smc-external')).toBeVisible();
     await expect(page.locator('#smc-external')).toHaveAttribute('rel', 'noopener noreferrer');
     await expect(page.locator('#smc-description')).toHaveText('Aktuelle Kameraansichten aus Tupelo. Nicht alle Anbieter zeigen dauerhaft Livebilder.');
+  });
+});
+
+test.describe('webcam world under the offline worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('each approval check reaches the network, never a cached answer', async ({ page, openApp, standin }) => {
+    test.skip(!existsSync(join(WWW, 'sw.js')), 'the hosted build has no offline worker yet');
+    await openApp(page, { hash: 'mehr' });
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 15_000 });
+    await page.locator('#screen-mehr [data-tab="webcamwelt"]').click();
+    await expect(statusLine(page)).toHaveText('Freigegeben – zum Anzeigen tippen');
+    await standin.fault({ host: 'publisher', path: STATUS, kind: 'status', status: 500 });
+    const before = checks(standin);
+    await page.getByRole('button', { name: '‹ Zurück zu Mehr' }).click();
+    await page.locator('#screen-mehr [data-tab="webcamwelt"]').click();
+    await expect(statusLine(page)).toHaveText('Derzeit nicht auf Sendung.');
+    expect(checks(standin)).toBe(before + 1);
   });
 });
