@@ -69,14 +69,9 @@ test.describe('outside links', () => {
       ['/filmografie-neu', false, false],
     ] as const) {
       test(`${path}${withNav ? '' : ' without the film world'} → ${toOverlay ? 'film world' : 'outside'}`, async ({ page, openApp, standin }) => {
-        if (withNav) {
-          await page.addInitScript(() => {
-            const w = window as unknown as { opened: string[]; SM21Nav: object };
-            w.opened = [];
-            w.SM21Nav = { open: (pane: string) => w.opened.push(pane), isOpen: () => false };
-          });
-        }
         await openApp(page);
+        // The film world publishes SM21Nav; without it the address leaves the app.
+        if (!withNav) await page.evaluate(() => delete (window as unknown as { SM21Nav?: unknown }).SM21Nav);
         await addLink(page, standin.hosts.site + path);
         let popups = 0;
         page.on('popup', () => popups++);
@@ -86,7 +81,8 @@ test.describe('outside links', () => {
         // The routing marks only links that leave the app.
         if (toOverlay) await expect(page.locator('#test-link')).not.toHaveAttribute('target', /./);
         expect(popups).toBe(toOverlay ? 0 : 1);
-        if (withNav) expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual(toOverlay ? ['films'] : []);
+        if (toOverlay) await expect(page.locator('#sm21-pane-films')).toBeVisible();
+        else await expect(page.locator('#sm21-inapp')).toBeHidden();
       });
     }
   });

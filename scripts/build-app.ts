@@ -11,6 +11,7 @@ import { escapeHTML } from '../src/common/escape';
 import { bakedConfig, expandIncludes, fillAddresses, readProfile, ROOT, type ProfileName } from './build-lib';
 import { DATA_FILES, GENERATED_MARKUP, MODULES, PAGE_MODULES, PAGES, SHEETS, STATIC_FILES, type ModuleEntry, type SheetEntry } from './page-table';
 import type { ProfileFile, SonmiraConfig } from '../src/common/config-profile';
+import { inAppCopy } from '../src/shell/inline-pages/in-app-copy';
 
 export function profileName(): ProfileName {
   const arg = process.argv.find((a) => a.startsWith('--profile='))?.slice('--profile='.length);
@@ -28,15 +29,22 @@ function expandGenerated(text: string): string {
   });
 }
 
-/** Imported .html files become text: includes expanded, address placeholders filled (documents that modules show in frames). */
+/**
+ * Imported .html files become text: includes expanded, address placeholders
+ * filled (documents that modules show in frames). An import ending in
+ * ".html?in-app" gets the page's in-app copy, made here at build time.
+ */
 function htmlAsText(config: SonmiraConfig): Plugin {
+  const text = (path: string) => fillAddresses(expandGenerated(expandIncludes(readFileSync(path, 'utf8'))), config);
   return {
     name: 'html-as-text',
     setup(build) {
-      build.onLoad({ filter: /\.html$/ }, (args) => ({
-        contents: fillAddresses(expandGenerated(expandIncludes(readFileSync(args.path, 'utf8'))), config),
-        loader: 'text',
+      build.onResolve({ filter: /\.html\?in-app$/ }, (args) => ({
+        path: join(args.resolveDir, args.path.slice(0, -'?in-app'.length)),
+        namespace: 'in-app-copy',
       }));
+      build.onLoad({ filter: /.*/, namespace: 'in-app-copy' }, (args) => ({ contents: inAppCopy(text(args.path)), loader: 'text' }));
+      build.onLoad({ filter: /\.html$/ }, (args) => ({ contents: text(args.path), loader: 'text' }));
     },
   };
 }

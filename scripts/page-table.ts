@@ -78,6 +78,7 @@ export const MODULES: ModuleEntry[] = [
   { name: 'sonmira-events-1516', entry: 'src/event-calendar/embedded/main.ts', place: 'body' },
   { name: 'sonmira-specials-1516', entry: 'src/event-calendar/specials/main.ts', place: 'body' },
   { name: 'sm17-inline-pages', entry: 'src/shell/inline-pages/main.ts', query: '?v=1545', place: 'body' },
+  { name: 'sm18-kovia-safe', entry: 'src/films/kovia/main.ts', place: 'body' },
   { name: 'sonmira-content', entry: 'src/knowledge/content/main.ts', place: 'body' },
   { name: 'sm19-feed-config', entry: 'src/knowledge/content/feed-config-main.ts', place: 'body' },
   { name: 'sm19-knowledge', entry: 'src/knowledge/wissenswelt/knowledge-main.ts', place: 'body' },
@@ -109,6 +110,9 @@ export const PAGES: PageEntry[] = [
   { output: 'zorvan-news.html', template: 'src/knowledge/pages/zorvan-news.html' },
   { output: 'zorvan-oberpfalz.html', template: 'src/knowledge/pages/zorvan-oberpfalz.html' },
   { output: 'sm21-wissen.html', template: 'src/knowledge/pages/sm21-wissen.html' },
+  { output: 'kovia.html', template: 'src/films/kovia/kovia.html' },
+  { output: 'sm21-filmwelt.html', template: 'src/films/pages/sm21-filmwelt.html' },
+  { output: 'sm21-film.html', template: 'src/films/pages/sm21-film.html' },
 ];
 
 /**

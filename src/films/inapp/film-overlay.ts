@@ -4,7 +4,7 @@
  * close and back controls and Escape. It adds no history entry.
  */
 import { posterViewAllows } from '../world/film-posters';
-import { pauseMediaIn } from './media';
+import { pauseMediaIn } from '../../common/media';
 
 type Pane = 'films' | 'detail' | 'wissen';
 const PANES: readonly Pane[] = ['films', 'detail', 'wissen'];

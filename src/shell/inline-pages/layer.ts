@@ -1,3 +1,5 @@
+import { pauseMediaIn } from '../../common/media';
+
 /**
  * The overlay's full-screen layer: built once per page load at the end of the
  * body and reused. Other modules open it through its elements (ids, the
@@ -49,8 +51,13 @@ export function showLayer(layer: InlineLayer, page: string, title: string): void
   document.body.style.overflow = 'hidden';
 }
 
-/** Hides the layer and lifts the scroll lock; the frame keeps its document. */
+/** Hides the layer, pauses what plays in its page and lifts the scroll lock; the frame keeps its document. */
 export function hideLayer(layer: InlineLayer): void {
+  try {
+    pauseMediaIn(layer.frame.contentDocument);
+  } catch {
+    // A page of another origin cannot be reached; it keeps playing as the browser decides.
+  }
   layer.shade.hidden = true;
   document.body.style.overflow = '';
   // Pages that other modules write into the frame may need their scripts.

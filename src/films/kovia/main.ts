@@ -1,0 +1,3 @@
+import { wireKovia } from './kovia-safe';
+
+wireKovia();
