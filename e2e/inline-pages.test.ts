@@ -42,7 +42,7 @@ test.describe('inline-page overlay', () => {
     await expect(shade(page)).toHaveAttribute('data-page', 'news');
     await expect(page.locator('#sm17-inline-name')).toHaveText('🎸 Zorvan News');
     await expect(frame(page).locator('h1')).toHaveText('🎸 Zorvan News');
-    await expect(frame(page).locator('#sm-news-status')).toHaveText('Nachrichten werden geladen …');
+    await expect(frame(page).locator('#sm-news-status')).toHaveText(/ Meldungen · Stand: /);
     await expect(frame(page).locator('#sm-news-refresh')).toHaveAccessibleName('Zorvan-News erneut vom Server laden');
     await expect(frame(page).locator('#sm-news-list')).toBeAttached();
     // Shown from text, without scripts.

@@ -15,6 +15,7 @@ import {
   GENERATED_MARKUP,
   MODULES,
   OWN_TABLE_PAGES,
+  PAGE_MODULES,
   PAGES,
   SHEETS,
   STATIC_FILES,
@@ -224,10 +225,20 @@ export async function buildApp(name: ProfileName = profileName(), out = process.
   for (const m of UNLISTED_MODULES) writeFileSync(join(out, `${m.name}.js`), await bundle(m.entry, profile));
   for (const sheet of UNLISTED_SHEETS) writeFileSync(join(out, `${sheet.name}.css`), sheetText({ ...sheet }, config));
   const designs = subPageDesignTags();
+  const pageModules = new Map<string, string>();
+  const inlined = new Set<string>();
+  for (const m of PAGE_MODULES) pageModules.set(m.name, await bundle(m.entry, profile));
   for (const p of PAGES) {
-    const text = fillAddresses(expandGenerated(expandIncludes(readFileSync(join(ROOT, p.template), 'utf8'))), config);
+    let text = fillAddresses(expandGenerated(expandIncludes(readFileSync(join(ROOT, p.template), 'utf8'))), config);
+    text = text.replace(/<!--#inline-module ([\w-]+)-->/g, (m, name: string) => {
+      const code = pageModules.get(name);
+      if (code === undefined) throw new Error(`unknown page module: ${m}`);
+      inlined.add(name);
+      return `<script id="${name}">\n${code.replace(/<\/script/gi, '<\\/script')}</script>`;
+    });
     writeFileSync(join(out, p.output), withSubPageDesigns(p, text, designs));
   }
+  for (const [name, code] of pageModules) if (!inlined.has(name)) writeFileSync(join(out, `${name}.js`), code);
   for (const f of DATA_FILES) writeFileSync(join(out, f.output), f.make(config));
   if (existsSync(join(ROOT, 'assets'))) cpSync(join(ROOT, 'assets'), join(out, 'assets'), { recursive: true });
   for (const f of STATIC_FILES) {

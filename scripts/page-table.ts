@@ -8,6 +8,8 @@ import type { SonmiraConfig } from '../src/common/config-profile';
 import { eventsDataFile } from '../src/event-calendar/data/event-tables';
 import { filmPlanFile } from '../src/films/plan/film-plan-file';
 import { collectionCardsMarkup, firstPortraitArticle } from '../src/knowledge/jumpsuit/portrait-markup';
+import { knowledgeLinkCounts } from '../src/knowledge/wissen/counts-markup';
+import { newsFallback } from '../src/knowledge/news/news-fallback';
 
 export interface SheetEntry {
   /** Name of the sheet (output file name + ".css") or id of the inline block. */
@@ -57,9 +59,11 @@ export const SHEETS: SheetEntry[] = [
   { name: 'sm29-plus', files: ['src/music/plus/sm29-plus.css'] },
   { name: 'sonmira-specials-1516', files: ['src/event-calendar/styles/specials-1516.css'] },
   { name: 'sonmira-christmas-1517', files: ['src/calendar/styles/sonmira-christmas-1517.css'] },
+  { name: 'zorvan-news', files: ['src/knowledge/news/zorvan-news.css'] },
   { name: 'sm17-inline-style', files: ['src/shell/inline-pages/inline-style.css'], inline: true },
   { name: 'sm-radio-replay-style', files: ['src/radio-services/replay/replay.css'], inline: true },
-  { name: 'sm19-design', files: ['src/knowledge/styles/sm19-design.css'] },
+  { name: 'sm19-design', files: ['src/knowledge/styles/sm19-design.css', 'src/knowledge/styles/sm21-wissen.css'] },
+  { name: 'sm19-calendar', files: ['src/knowledge/museum/museum.css'] },
   { name: 'sm-seasonal', files: ['src/calendar/styles/sm-seasonal.css'] },
   { name: 'sm20-zitate-galerie', files: ['src/calendar/quote-gallery/sm20-zitate-galerie.css'] },
   { name: 'sm21-index', files: ['src/films/screens/sm21-index.css'] },
@@ -69,6 +73,7 @@ export const SHEETS: SheetEntry[] = [
   { name: 'sm22-wunschbox', files: ['src/radio-services/wunschbox/sm22-wunschbox.css'] },
   { name: 'sm19-oberpfalz-link-style', files: ['src/knowledge/styles/sm19-oberpfalz-link.css'], inline: true },
   { name: 'sm25-radio', files: ['src/radio-services/sm25-radio/sm25-radio.css'] },
+  { name: 'sm1590-press', files: ['src/knowledge/museum/press.css'] },
   { name: 'sm28-global-month', files: ['src/calendar/styles/sm28-global-month.css'] },
   { name: 'sm28-season-signature', files: ['src/calendar/styles/sm28-season-signature.css'] },
   { name: 'sm28-zorvan-weihnachtszauber', files: ['src/calendar/xmas-game/sm28-zorvan-weihnachtszauber.css'] },
@@ -76,6 +81,7 @@ export const SHEETS: SheetEntry[] = [
   { name: 'smgb-gaestebuch', files: ['src/radio-services/guestbook/smgb-gaestebuch.css'] },
   { name: 'smtv-zorvan-im-tv', files: ['src/event-calendar/styles/smtv-zorvan-im-tv.css'] },
   { name: 'sm30', files: ['src/music/fan-extras/sm30.css'] },
+  { name: 'sm-webcam-stabil', files: ['src/knowledge/webcam/sm-webcam-stabil.css'] },
   { name: 'sm18-extras', files: ['src/music/song-of-day/sm18-extras.css'], slot: 'before-sm18-extras' },
 ];
 
@@ -88,6 +94,7 @@ export const MODULES: ModuleEntry[] = [
   { name: 'sm28-zorvan-weihnachtszauber', entry: 'src/calendar/xmas-game/main.ts', place: 'head' },
   { name: 'sm29-editorial', entry: 'src/knowledge/editorial/main.ts', place: 'body' },
   { name: 'app', entry: 'src/shell/app/main.ts', place: 'body' },
+  { name: 'sm-webcam-stabil', entry: 'src/knowledge/webcam/main.ts', place: 'body' },
   { name: 'sonmira-events-1516', entry: 'src/event-calendar/embedded/main.ts', place: 'body' },
   { name: 'sonmira-specials-1516', entry: 'src/event-calendar/specials/main.ts', place: 'body' },
   { name: 'sonmira-holidays-1517', entry: 'src/calendar/holidays/main.ts', place: 'body' },
@@ -99,16 +106,19 @@ export const MODULES: ModuleEntry[] = [
   { name: 'sm19-feed-config', entry: 'src/knowledge/content/feed-config-main.ts', place: 'body' },
   { name: 'sm19-knowledge', entry: 'src/knowledge/wissenswelt/knowledge-main.ts', place: 'body' },
   { name: 'sm19-jumpsuit-monat', entry: 'src/knowledge/jumpsuit/jumpsuit-main.ts', place: 'body' },
+  { name: 'sm19-calendar', entry: 'src/knowledge/museum/calendar-main.ts', place: 'body' },
   { name: 'sm-seasonal', entry: 'src/calendar/designs/seasonal.ts', place: 'body' },
   { name: 'sm-plattenwelt-launch', entry: 'src/music/plattenwelt-launch/main.ts', place: 'body' },
   { name: 'sm20-zitate-galerie', entry: 'src/calendar/quote-gallery/main.ts', place: 'body' },
   { name: 'sm21-filmdata', entry: 'src/films/world/filmdata-main.ts', place: 'body' },
   { name: 'sm21-wissendata', entry: 'src/knowledge/facts/main.ts', place: 'body' },
   { name: 'sm21-filme', entry: 'src/films/world/filme-main.ts', place: 'body' },
+  { name: 'sm21-wissen', entry: 'src/knowledge/wissen/main.ts', place: 'body' },
   { name: 'sm21-inapp', entry: 'src/films/inapp/main.ts', place: 'body' },
   { name: 'sm26-filmextras', entry: 'src/films/extras/main.ts', place: 'body' },
   { name: 'sm22-wunschbox', entry: 'src/radio-services/wunschbox/main.ts', place: 'body' },
   { name: 'sm25-radio', entry: 'src/radio-services/sm25-radio/main.ts', place: 'body' },
+  { name: 'sm1590-press', entry: 'src/knowledge/museum/press-main.ts', place: 'body' },
   { name: 'smgb-gaestebuch', entry: 'src/radio-services/guestbook/main.ts', place: 'body' },
   { name: 'smtv-zorvan-im-tv', entry: 'src/event-calendar/tv/main.ts', place: 'body' },
   { name: 'sm-plattenwelt-data', entry: 'src/music/plattenwelt/data-main.ts', place: 'body' },
@@ -177,15 +187,26 @@ export const PAGES: PageEntry[] = [
   { output: 'jumpsuits.html', template: 'src/knowledge/pages/jumpsuits.html' },
   { output: 'zorvan-news.html', template: 'src/knowledge/pages/zorvan-news.html' },
   { output: 'zorvan-oberpfalz.html', template: 'src/knowledge/pages/zorvan-oberpfalz.html' },
+  { output: 'sm21-wissen.html', template: 'src/knowledge/pages/sm21-wissen.html' },
   { output: 'kovia.html', template: 'src/films/kovia/kovia.html' },
   { output: 'sm21-filmwelt.html', template: 'src/films/pages/sm21-filmwelt.html' },
   { output: 'sm21-film.html', template: 'src/films/pages/sm21-film.html' },
+];
+
+/**
+ * Modules of the other pages only: bundled to "<name>.js" beside them, or,
+ * where a page says `<!--#inline-module name-->`, written into that page.
+ */
+export const PAGE_MODULES: { name: string; entry: string }[] = [
+  { name: 'zorvan-news', entry: 'src/knowledge/news/news-page-main.ts' },
+  { name: 'zorvan-oberpfalz-quiz', entry: 'src/knowledge/oberpfalz/page-main.ts' },
 ];
 
 /** Data files that the build writes from source tables, with the build's addresses. */
 export const DATA_FILES: { output: string; make: (config: SonmiraConfig) => string }[] = [
   { output: 'sonmira-events-1516.json', make: (config) => eventsDataFile(config.site) },
   { output: 'filmplan.js', make: (config) => filmPlanFile(config.publisherOrigin) },
+  { output: 'zorvan-news-fallback.json', make: (config) => JSON.stringify(newsFallback(config.site), null, 2) + '\n' },
 ];
 
 /** Files that the build copies into www/ unchanged (relative to the project root → www/). */
@@ -203,4 +224,5 @@ export const FOLDERS: { folder: string; page: string; copy: string[] }[] = [
 export const GENERATED_MARKUP: Record<string, () => string> = {
   'sm19-first-portrait': firstPortraitArticle,
   'jumpsuit-cards': collectionCardsMarkup,
+  'knowledge-link-counts': knowledgeLinkCounts,
 };

@@ -70,6 +70,13 @@ async function applyFault(rule: FaultRule, res: ServerResponse, next: () => Prom
         else stalled = true;
       }, rule.ms ?? 1000);
       res.write = ((chunk: unknown, ...rest: unknown[]) => (stalled ? true : realWrite(chunk as Buffer, ...(rest as [])))) as typeof res.write;
+      // A whole answer (not a stream) stalls after the first half of its body and never ends.
+      if (rule.kind === 'stall') {
+        res.end = ((chunk?: unknown) => {
+          if (typeof chunk === 'string' || Buffer.isBuffer(chunk)) realWrite(chunk.slice(0, Math.ceil(chunk.length / 2)));
+          return res;
+        }) as typeof res.end;
+      }
       await next();
       return;
     }

@@ -48,6 +48,11 @@ export type OutsideName =
   | 'mediaArchive'
   /** The outside costume archive whose pages back the jumpsuit portraits. */
   | 'costumeArchive'
+  /** The video platform's privacy-enhanced embed host (an allowed webcam player host). */
+  | 'youtubeEmbed'
+  /** The webcam pages of Bad Nauheim and a webcam directory for Tupelo. */
+  | 'badNauheimCams'
+  | 'tupeloCams'
   | 'tributeProgramme'
   /** The radio platform's public pages of the main station and of the podcast station. */
   | 'mainStation'

@@ -53,11 +53,17 @@ export function publisherAddressOfPage(address: string): string {
   return address.startsWith(built + '/') ? CONFIG.publisherOrigin + address.slice(built.length) : address;
 }
 
-/** Origins accepted over plain http by the strict data-address check: the stand-in's hosts in the local profile, none in production. */
+function standinOrigins(config: SonmiraConfig): string[] {
+  return [config.publisherOrigin, config.site, config.stationApi, config.streamHost, ...Object.values(config.outside)].map((a) => new URL(a).origin);
+}
+
+/**
+ * Origins accepted over plain http by the strict data-address check: in the
+ * local profile the stand-in's hosts, both those of this page's stand-in and
+ * those baked into the build's data files; none in production.
+ */
 export const PLAIN_HTTP_ORIGINS: readonly string[] =
-  CONFIG.profile === 'local'
-    ? [...new Set([CONFIG.publisherOrigin, CONFIG.site, CONFIG.stationApi, CONFIG.streamHost, ...Object.values(CONFIG.outside)].map((a) => new URL(a).origin))]
-    : [];
+  CONFIG.profile === 'local' ? [...new Set([...standinOrigins(CONFIG), ...standinOrigins(resolveConfig(__SONMIRA_CONFIG__))])] : [];
 
 /** True for a link or picture address from data that passes the strict https check of this build. */
 export function isDataAddress(value: unknown): value is string {

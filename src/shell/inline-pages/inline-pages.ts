@@ -4,6 +4,7 @@
  * the publisher's server. In the asset build the web view must never load a
  * second page of the package by itself, so their links are taken over here.
  */
+import { isInlineCloseRequest } from '../../common/inline-messages';
 import { showNews } from '../../knowledge/news/show-news';
 import { pages } from './embedded-pages';
 import { buildLayer, hideLayer, isShown, loadAddress, loadDocument, showLayer, type InlineLayer } from './layer';
@@ -56,6 +57,11 @@ function hookFrameDocument(): void {
   }
 }
 
+/** A page loaded by address (another origin in the asset build) asks to close by a message; taken only from the layer's own frame. */
+function closeOnMessage(event: MessageEvent): void {
+  if (layer && event.source === layer.frame.contentWindow && isInlineCloseRequest(event.data)) close();
+}
+
 function closeOnEscape(event: KeyboardEvent): void {
   if (event.key === 'Escape' && layer && isShown(layer)) close();
 }
@@ -68,4 +74,5 @@ export function init(): void {
   layer.frame.addEventListener('load', hookFrameDocument);
   document.addEventListener('click', takeOverLink, true);
   document.addEventListener('keydown', closeOnEscape);
+  window.addEventListener('message', closeOnMessage);
 }

@@ -1,0 +1,4 @@
+import { wireBackLinks, wireQuiz } from './page-script';
+
+wireQuiz(document);
+wireBackLinks(window);
