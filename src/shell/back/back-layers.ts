@@ -8,19 +8,17 @@
  * broken layer never keeps Back from working.
  */
 
-interface LayerRow {
-  layer: string;
-  control: string;
-}
+import { shell, type BackLayer } from '../services/registry';
 
-/** In order of priority. */
+type LayerRow = BackLayer;
+
+/** The separate modules' layers, in order of priority; the layers of `app`'s parts register with the shell and come after. */
 export const LAYER_ROWS: readonly LayerRow[] = [
   { layer: 'sm21-poster-lightbox', control: 'sm21-poster-close' },
   { layer: 'sm18-memory-modal', control: 'sm18-memory-close' },
   { layer: 'sm20-lightbox', control: 'sm20-lightbox-close' },
   { layer: 'smcal-lightbox', control: 'smcal-close-year' },
   { layer: 'sm-rating-window', control: 'sm-rating-close' },
-  { layer: 'event-poster-dialog', control: 'event-poster-close' },
   { layer: 'sm1590-press-dialog', control: 'sm1590-close' },
   { layer: 'install-dialog', control: 'close-dialog' },
 ];
@@ -79,7 +77,7 @@ function stepInFilmOverlay(): boolean {
 /** Closes (or steps back inside) the topmost open layer; false when none could be closed. */
 export function hideOverlayBeforeBack(): boolean {
   if (closeInlinePage()) return true;
-  for (const row of LAYER_ROWS) {
+  for (const row of [...LAYER_ROWS, ...shell.backLayers]) {
     const layer = byId(row.layer);
     if (isOpen(layer) && clickUntil(row.control, () => !isOpen(layer))) return true;
   }
