@@ -3,6 +3,7 @@ import { APP_FOLDER } from '../../common/config';
 import { replacePage } from '../../common/platform';
 import { storeGet } from '../../common/store';
 import { drawWaitingFirstShow } from '../../common/first-show';
+import { placeLaterMarkup } from '../../common/later-markup';
 import { fragmentFor, routeFromFragment, tabForRoute, wishBoxAddress, WISH_KEY_STORE } from '../navigation/routes';
 import { navState, type NavHistoryState } from './nav-state';
 import { shell } from './registry';
@@ -17,8 +18,13 @@ function markTab(route: string): void {
   }
 }
 
+/** Shows the route's screen, with its waiting markup in place. */
 function showScreen(route: string): void {
-  for (const screen of $$('.screen')) screen.classList.toggle('is-active', screen.id === `screen-${route}`);
+  for (const screen of $$('.screen')) {
+    const on = screen.id === `screen-${route}`;
+    if (on) placeLaterMarkup(screen);
+    screen.classList.toggle('is-active', on);
+  }
 }
 
 /** Shows route `tab` (for `detail`: the theme `detailId`); with `updateHash` false no history entry is added. */

@@ -4,7 +4,8 @@
  * the editorial files they read. The shell's navigation, Back chain and start
  * sequence consult this registry and import no subsystem.
  */
-import { onFirstShow } from '../../common/first-show';
+import { afterFirstPaint, onFirstShow } from '../../common/first-show';
+import { placeLaterMarkup } from '../../common/later-markup';
 
 /**
  * The places of the start sequence, in the order they run. Several steps may
@@ -135,11 +136,13 @@ export class ShellRegistry {
   }
 
   /**
-   * Arms every screen's first-show drawing, then runs the start steps in
+   * Arms every screen's first-show drawing and the placing of waiting
+   * markup (see later-markup), then runs the start steps in
    * order. A step that throws is reported and the sequence goes on; the
    * names of the failed steps are returned.
    */
   runStart(): string[] {
+    afterFirstPaint(() => placeLaterMarkup());
     for (const [route, list] of this.screens) {
       for (const hooks of list) if (hooks.firstShow) onFirstShow(`screen-${route}`, hooks.firstShow);
     }
