@@ -78,7 +78,9 @@ async function measure(browser: Browser, url: string, cpu: number, app: boolean)
         if (entry.startTime > ready) continue;
         const name = new URL(entry.name).pathname.split('/').pop() ?? entry.name;
         // Data files fetched as text (film plan, version file) are not code on the start path.
-        const kind = entry.initiatorType === 'script' ? 'script' : entry.initiatorType === 'link' && name.endsWith('.css') ? 'style' : null;
+        // Sheets that block nothing (hidden screens' style) are not on the start path either.
+        const blocking = (entry as PerformanceResourceTiming & { renderBlockingStatus?: string }).renderBlockingStatus !== 'non-blocking';
+        const kind = entry.initiatorType === 'script' ? 'script' : entry.initiatorType === 'link' && name.endsWith('.css') && blocking ? 'style' : null;
         if (kind) loaded.push({ kind, name, bytes: entry.encodedBodySize });
       }
       return { ready, fcp, loaded };
@@ -88,12 +90,18 @@ async function measure(browser: Browser, url: string, cpu: number, app: boolean)
   }
 }
 
-async function series(browser: Browser, url: string, cpu: number, app: boolean): Promise<Run[]> {
-  const runs: Run[] = [];
-  // One warm-up run, not counted: the server compresses each file once.
-  await measure(browser, url, cpu, app);
-  for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, url, cpu, app));
-  return runs;
+/** Runs of the empty page and of the app, taken in turn so that both meet the same load of the machine. */
+async function series(browser: Browser, emptyUrl: string, appUrl: string, cpu: number): Promise<{ empty: Run[]; app: Run[] }> {
+  const empty: Run[] = [];
+  const app: Run[] = [];
+  // One warm-up run each, not counted: the server compresses each file once.
+  await measure(browser, emptyUrl, cpu, false);
+  await measure(browser, appUrl, cpu, true);
+  for (let i = 0; i < RUNS; i++) {
+    empty.push(await measure(browser, emptyUrl, cpu, false));
+    app.push(await measure(browser, appUrl, cpu, true));
+  }
+  return { empty, app };
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -124,8 +132,7 @@ async function main(): Promise<void> {
     console.log(`Sonmira start-up, median of ${RUNS} runs each\n`);
     let lastApp: Run | undefined;
     for (const cpu of [1, SLOW_CPU]) {
-      const empty = await series(browser, standin.appUrl + EMPTY_PAGE, cpu, false);
-      const app = await series(browser, standin.appUrl, cpu, true);
+      const { empty, app } = await series(browser, standin.appUrl + EMPTY_PAGE, standin.appUrl, cpu);
       const emptyDcl = median(empty.map((r) => r.ready));
       const ready = median(app.map((r) => r.ready));
       const label = cpu === 1 ? 'normal CPU' : `${cpu}× slower CPU`;

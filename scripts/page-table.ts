@@ -17,6 +17,11 @@ export interface SheetEntry {
   inline?: boolean;
   /** Where the sheet goes: the head (default) or a named slot in the body. */
   slot?: string;
+  /**
+   * Style only hidden screens use: loaded without holding up the first paint
+   * (or the scripts). It keeps its place in the cascade.
+   */
+  deferred?: boolean;
 }
 
 export interface ModuleEntry {
@@ -51,11 +56,11 @@ export const SHEETS: SheetEntry[] = [
       'src/event-calendar/styles/app-events.css',
     ],
   },
-  { name: 'sonmira-specials-1516', files: ['src/event-calendar/styles/specials-1516.css'] },
+  { name: 'sonmira-specials-1516', files: ['src/event-calendar/styles/specials-1516.css'], deferred: true },
   { name: 'sm17-inline-style', files: ['src/shell/inline-pages/inline-style.css'], inline: true },
-  { name: 'sm20-zitate-galerie', files: ['src/calendar/quote-gallery/sm20-zitate-galerie.css'] },
-  { name: 'sm25-radio', files: ['src/radio-services/sm25-radio/sm25-radio.css'] },
-  { name: 'sm1592-buchshop', files: ['src/shell/styles/buchshop.css'] },
+  { name: 'sm20-zitate-galerie', files: ['src/calendar/quote-gallery/sm20-zitate-galerie.css'], deferred: true },
+  { name: 'sm25-radio', files: ['src/radio-services/sm25-radio/sm25-radio.css'], deferred: true },
+  { name: 'sm1592-buchshop', files: ['src/shell/styles/buchshop.css'], deferred: true },
 ];
 
 export const MODULES: ModuleEntry[] = [

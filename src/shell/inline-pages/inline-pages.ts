@@ -4,6 +4,7 @@
  * the publisher's server. In the asset build the web view must never load a
  * second page of the package by itself, so their links are taken over here.
  */
+import { afterFirstPaint } from '../../common/first-show';
 import { showNews } from '../../knowledge/news/show-news';
 import { pages } from './embedded-pages';
 import { buildLayer, hideLayer, isShown, loadAddress, loadDocument, showLayer, type InlineLayer } from './layer';
@@ -24,9 +25,10 @@ function linkOf(target: EventTarget | null): HTMLAnchorElement | null {
 
 function takeOverLink(event: MouseEvent): void {
   const link = linkOf(event.target);
-  if (!link || !layer) return;
+  if (!link) return;
   const page = chooseInlinePage(link.getAttribute('href') ?? '', link.hasAttribute('data-sm19-oberpfalz'));
   if (!page) return;
+  const layer = ensureLayer();
   event.preventDefault();
   event.stopImmediatePropagation();
   showLayer(layer, page, INLINE_PAGE_TITLES[page]);
@@ -60,12 +62,23 @@ function closeOnEscape(event: KeyboardEvent): void {
   if (event.key === 'Escape' && layer && isShown(layer)) close();
 }
 
-/** Builds the layer and attaches the handlers; once per page load. */
+/** The layer, built on first need: its frame is a document of its own, too costly for the start. */
+function ensureLayer(): InlineLayer {
+  if (!layer) {
+    layer = buildLayer();
+    layer.close.addEventListener('click', close);
+    layer.frame.addEventListener('load', hookFrameDocument);
+  }
+  return layer;
+}
+
+let started = false;
+
+/** Attaches the handlers, once per page load; the layer is built in idle time after the first paint or on first use. */
 export function init(): void {
-  if (layer) return;
-  layer = buildLayer();
-  layer.close.addEventListener('click', close);
-  layer.frame.addEventListener('load', hookFrameDocument);
+  if (started) return;
+  started = true;
   document.addEventListener('click', takeOverLink, true);
   document.addEventListener('keydown', closeOnEscape);
+  afterFirstPaint(ensureLayer);
 }
