@@ -65,10 +65,22 @@ describe('the summer-time rule against the platform’s zone data', () => {
   };
   const ours = (instant: number) => ({ date: berlinDateParts(instant), time: berlinTimeParts(instant) });
 
-  it('agrees every hour from 1996 to 2040', () => {
-    const from = Date.UTC(1996, 0, 1);
-    const to = Date.UTC(2040, 11, 31, 23);
+  it('agrees at every hour of the day through 2025 to 2028', () => {
+    const from = Date.UTC(2025, 0, 1);
+    const to = Date.UTC(2028, 11, 31, 23);
     for (let t = from; t <= to; t += 3_600_000 * 7) expect(ours(t)).toEqual(fromZone(t));
+  });
+
+  it('agrees around both changes of every year from 1996 to 2040', () => {
+    const lastSunday = (year: number, month: number) => {
+      const last = new Date(Date.UTC(year, month + 1, 0));
+      return Date.UTC(year, month, last.getUTCDate() - last.getUTCDay(), 1);
+    };
+    for (let year = 1996; year <= 2040; year++) {
+      for (const change of [lastSunday(year, 2), lastSunday(year, 9)]) {
+        for (const t of [change - 3_600_000, change - 1, change, change + 3_600_000]) expect(ours(t)).toEqual(fromZone(t));
+      }
+    }
   });
 
   it.each([
