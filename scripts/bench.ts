@@ -7,11 +7,12 @@
  *
  *   npm run bench                 7 runs per measurement
  *   BENCH_RUNS=15 npm run bench
+ *   BENCH_WWW=/path/to/www npm run bench   an existing build instead of a fresh one
  *
  * The built files come from the stand-in on loopback (compressed as the
  * publisher's server sends them); every other host fails at once.
  */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
@@ -120,7 +121,8 @@ function printStartPath(run: Run): void {
 
 async function main(): Promise<void> {
   const out = mkdtempSync(join(tmpdir(), 'sonmira-bench-'));
-  await buildApp('local', out);
+  if (process.env.BENCH_WWW) cpSync(process.env.BENCH_WWW, out, { recursive: true });
+  else await buildApp('local', out);
   writeFileSync(join(out, EMPTY_PAGE), '<!doctype html><html lang="de"><head><meta charset="utf-8"><title>leer</title></head><body></body></html>\n');
   const standin = await startStandin({ wwwDir: out });
   const browser = await chromium.launch({
