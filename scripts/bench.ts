@@ -57,7 +57,8 @@ function median(values: number[]): number {
 }
 
 async function measure(browser: Browser, url: string, cpu: number, app: boolean): Promise<Run> {
-  const context = await browser.newContext({ serviceWorkers: 'block', locale: 'de-DE', timezoneId: 'Europe/Berlin' });
+  // A phone's screen.
+  const context = await browser.newContext({ serviceWorkers: 'block', locale: 'de-DE', timezoneId: 'Europe/Berlin', viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
