@@ -5,7 +5,20 @@
  * idle time after the start screen has painted.
  */
 
-/** Replaces every waiting template below `root` by its markup. */
+function waiting(root: ParentNode): HTMLTemplateElement[] {
+  return [...root.querySelectorAll<HTMLTemplateElement>('template[data-sm-later]')];
+}
+
+function place(template: HTMLTemplateElement): void {
+  if (template.isConnected) template.replaceWith(template.content);
+}
+
+/** Replaces every waiting template below `root` by its markup, at once. */
 export function placeLaterMarkup(root: ParentNode = document): void {
-  for (const template of root.querySelectorAll<HTMLTemplateElement>('template[data-sm-later]')) template.replaceWith(template.content);
+  for (const template of waiting(root)) place(template);
+}
+
+/** Places each waiting template of the page in a slot of idle time of its own, so that no single task runs long. */
+export function placeLaterMarkupWhenIdle(afterFirstPaint: (run: () => void) => void): void {
+  for (const template of waiting(document)) afterFirstPaint(() => place(template));
 }

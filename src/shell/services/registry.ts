@@ -5,7 +5,7 @@
  * sequence consult this registry and import no subsystem.
  */
 import { afterFirstPaint, onFirstShow } from '../../common/first-show';
-import { placeLaterMarkup } from '../../common/later-markup';
+import { placeLaterMarkupWhenIdle } from '../../common/later-markup';
 
 /**
  * The places of the start sequence, in the order they run. Several steps may
@@ -142,7 +142,7 @@ export class ShellRegistry {
    * names of the failed steps are returned.
    */
   runStart(): string[] {
-    afterFirstPaint(() => placeLaterMarkup());
+    placeLaterMarkupWhenIdle(afterFirstPaint);
     for (const [route, list] of this.screens) {
       for (const hooks of list) if (hooks.firstShow) onFirstShow(`screen-${route}`, hooks.firstShow);
     }
