@@ -12,7 +12,7 @@ import { shell, type BackLayer } from '../services/registry';
 
 type LayerRow = BackLayer;
 
-/** The separate modules' layers, in order of priority; the layers of `app`'s parts register with the shell and come after. */
+/** The layers known by id, in order of priority (the separate modules' and the install dialog); layers that parts of `app` register with the shell come after. */
 export const LAYER_ROWS: readonly LayerRow[] = [
   { layer: 'sm21-poster-lightbox', control: 'sm21-poster-close' },
   { layer: 'sm18-memory-modal', control: 'sm18-memory-close' },
