@@ -24,18 +24,28 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const SLOW_CPU = 4;
 const EMPTY_PAGE = 'bench-empty.html';
 
-/** Installed before the first byte: notes the moment the start screen's clock gets its text. */
+/**
+ * Installed before the first byte: notes the moment the start screen's clock
+ * gets its text. It watches the document only until the clock is parsed,
+ * then the clock alone, so that the rest of the parse costs it nothing.
+ */
 const READY_PROBE = `(() => {
-  const note = () => {
-    if (window.__benchReady !== undefined) return;
-    const clock = document.getElementById('live-clock');
-    if (clock && clock.textContent.trim() !== '') {
+  let clock = null;
+  const check = () => {
+    if (window.__benchReady === undefined && clock.textContent.trim() !== '') {
       window.__benchReady = performance.now();
-      observer.disconnect();
+      clockObserver.disconnect();
     }
   };
-  const observer = new MutationObserver(note);
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  const clockObserver = new MutationObserver(check);
+  const pageObserver = new MutationObserver(() => {
+    clock = document.getElementById('live-clock');
+    if (!clock) return;
+    pageObserver.disconnect();
+    clockObserver.observe(clock, { childList: true, subtree: true, characterData: true });
+    check();
+  });
+  pageObserver.observe(document, { childList: true, subtree: true });
 })();`;
 
 interface Loaded {
