@@ -148,9 +148,11 @@ async function main(): Promise<void> {
       const { empty, app } = await series(browser, standin.appUrl + EMPTY_PAGE, standin.appUrl, cpu);
       const emptyDcl = median(empty.map((r) => r.ready));
       const ready = median(app.map((r) => r.ready));
+      // Each app run against the empty run just before it: steadier than a ratio of medians on a busy machine.
+      const ratio = median(app.map((r, i) => r.ready / empty[i].ready));
       const label = cpu === 1 ? 'normal CPU' : `${cpu}× slower CPU`;
       console.log(
-        `${label.padEnd(16)} app ready ${ms(ready).padStart(7)}   empty page DOMContentLoaded ${ms(emptyDcl).padStart(6)}   ratio ${(ready / emptyDcl).toFixed(1)}×   FCP ${ms(median(app.map((r) => r.fcp)))}`,
+        `${label.padEnd(16)} app ready ${ms(ready).padStart(7)}   empty page DOMContentLoaded ${ms(emptyDcl).padStart(6)}   ratio ${ratio.toFixed(1)}×   FCP ${ms(median(app.map((r) => r.fcp)))}`,
       );
       lastApp = app[0];
     }
