@@ -100,6 +100,8 @@ test.describe('record-world launcher', () => {
 
   test('without the overlay the tile is a plain link: a new browsing context in the hosted build', async ({ page, openApp, standin }) => {
     await openApp(page, { hash: '#entdecken' });
+    // The layer is built in idle time after the start; then it is taken away.
+    await expect(shade(page)).toBeAttached();
     await page.evaluate(() => document.getElementById('sm17-inline-shade')!.remove());
     const popup = page.waitForEvent('popup');
     await tile(page).click();

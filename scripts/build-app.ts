@@ -162,7 +162,10 @@ function sheetTags(sheets: SheetEntry[], config: SonmiraConfig, out: string): { 
     if (sheet.inline) tag = `<style id="${sheet.name}">\n${text}</style>`;
     else {
       writeFileSync(join(out, `${sheet.name}.css`), text);
-      tag = `<link rel="stylesheet" href="./${sheet.name}.css">`;
+      // A print sheet blocks nothing; once loaded it applies to the screen.
+      tag = sheet.deferred
+        ? `<link rel="stylesheet" href="./${sheet.name}.css" media="print" onload="this.media='all'">`
+        : `<link rel="stylesheet" href="./${sheet.name}.css">`;
     }
     if (sheet.slot) slots.set(sheet.slot, (slots.get(sheet.slot) ?? '') + tag + '\n');
     else head.push(tag);

@@ -20,6 +20,11 @@ export interface SheetEntry {
   inline?: boolean;
   /** Where the sheet goes: the head (default) or a named slot in the body. */
   slot?: string;
+  /**
+   * Style only hidden screens use: loaded without holding up the first paint
+   * (or the scripts). It keeps its place in the cascade.
+   */
+  deferred?: boolean;
 }
 
 export interface ModuleEntry {
@@ -57,7 +62,7 @@ export const SHEETS: SheetEntry[] = [
   },
   { name: 'sm-plattenwelt-entry', files: ['src/music/plattenwelt-launch/sm-plattenwelt-entry.css'] },
   { name: 'sm29-plus', files: ['src/music/plus/sm29-plus.css'] },
-  { name: 'sonmira-specials-1516', files: ['src/event-calendar/styles/specials-1516.css'] },
+  { name: 'sonmira-specials-1516', files: ['src/event-calendar/styles/specials-1516.css'], deferred: true },
   { name: 'sonmira-christmas-1517', files: ['src/calendar/styles/sonmira-christmas-1517.css'] },
   { name: 'zorvan-news', files: ['src/knowledge/news/zorvan-news.css'] },
   { name: 'sm17-inline-style', files: ['src/shell/inline-pages/inline-style.css'], inline: true },
@@ -65,19 +70,19 @@ export const SHEETS: SheetEntry[] = [
   { name: 'sm19-design', files: ['src/knowledge/styles/sm19-design.css', 'src/knowledge/styles/sm21-wissen.css'] },
   { name: 'sm19-calendar', files: ['src/knowledge/museum/museum.css'] },
   { name: 'sm-seasonal', files: ['src/calendar/styles/sm-seasonal.css'] },
-  { name: 'sm20-zitate-galerie', files: ['src/calendar/quote-gallery/sm20-zitate-galerie.css'] },
+  { name: 'sm20-zitate-galerie', files: ['src/calendar/quote-gallery/sm20-zitate-galerie.css'], deferred: true },
   { name: 'sm21-index', files: ['src/films/screens/sm21-index.css'] },
   { name: 'sm21-extras', files: ['src/films/world/film-world.css'] },
   { name: 'sm21-inapp', files: ['src/films/inapp/sm21-inapp.css'] },
   { name: 'sm26-filmextras', files: ['src/films/extras/sm26-filmextras.css'] },
   { name: 'sm22-wunschbox', files: ['src/radio-services/wunschbox/sm22-wunschbox.css'] },
   { name: 'sm19-oberpfalz-link-style', files: ['src/knowledge/styles/sm19-oberpfalz-link.css'], inline: true },
-  { name: 'sm25-radio', files: ['src/radio-services/sm25-radio/sm25-radio.css'] },
+  { name: 'sm25-radio', files: ['src/radio-services/sm25-radio/sm25-radio.css'], deferred: true },
   { name: 'sm1590-press', files: ['src/knowledge/museum/press.css'] },
   { name: 'sm28-global-month', files: ['src/calendar/styles/sm28-global-month.css'] },
   { name: 'sm28-season-signature', files: ['src/calendar/styles/sm28-season-signature.css'] },
   { name: 'sm28-zorvan-weihnachtszauber', files: ['src/calendar/xmas-game/sm28-zorvan-weihnachtszauber.css'] },
-  { name: 'sm1592-buchshop', files: ['src/shell/styles/buchshop.css'] },
+  { name: 'sm1592-buchshop', files: ['src/shell/styles/buchshop.css'], deferred: true },
   { name: 'smgb-gaestebuch', files: ['src/radio-services/guestbook/smgb-gaestebuch.css'] },
   { name: 'smtv-zorvan-im-tv', files: ['src/event-calendar/styles/smtv-zorvan-im-tv.css'] },
   { name: 'sm30', files: ['src/music/fan-extras/sm30.css'] },

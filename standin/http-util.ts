@@ -1,7 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync, type Stats } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import { Readable } from 'node:stream';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 export interface RequestContext {
   req: IncomingMessage;
@@ -29,7 +30,61 @@ const TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
   '.webm': 'video/webm',
   '.txt': 'text/plain; charset=utf-8',
+  '.xml': 'application/xml; charset=utf-8',
+  '.gif': 'image/gif',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
 };
+
+/** Types sent compressed when the request accepts it. */
+const COMPRESSIBLE = /^(text\/|application\/(json|javascript|xml|manifest\+json)|image\/svg\+xml)/;
+
+type Encoding = 'br' | 'gzip';
+
+/** The encoding a real host would pick from the request's Accept-Encoding: brotli first, then gzip. */
+export function pickEncoding(acceptEncoding: string | undefined): Encoding | null {
+  const offered = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').toLowerCase().split(',')) {
+    const [name, ...params] = part.trim().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+    offered.set(name, q === undefined ? 1 : Number(q));
+  }
+  const accepts = (name: string) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (accepts('br')) return 'br';
+  if (accepts('gzip')) return 'gzip';
+  return null;
+}
+
+/** Compressed bodies by file, modification time and encoding. */
+const compressed = new Map<string, Buffer>();
+
+function compressedFile(target: string, stats: Stats, encoding: Encoding): Buffer {
+  const key = `${target}|${stats.mtimeMs}|${stats.size}|${encoding}`;
+  let body = compressed.get(key);
+  if (!body) {
+    const raw = readFileSync(target);
+    body =
+      encoding === 'br'
+        ? brotliCompressSync(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: raw.length } })
+        : gzipSync(raw, { level: 9 });
+    compressed.set(key, body);
+  }
+  return body;
+}
+
+/** The file's validator: changes with its size and modification time. */
+function entityTag(stats: Stats): string {
+  return `"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"`;
+}
+
+/** True when the request's validators still match the file (answer 304). */
+function notModified(ctx: RequestContext, etag: string, stats: Stats): boolean {
+  const match = ctx.req.headers['if-none-match'];
+  if (match !== undefined) return match.split(',').some((tag) => tag.trim().replace(/^W\//, '') === etag || tag.trim() === '*');
+  const since = Date.parse(ctx.req.headers['if-modified-since'] ?? '');
+  return !Number.isNaN(since) && Math.floor(stats.mtimeMs / 1000) * 1000 <= since;
+}
 
 export function sendJson(res: ServerResponse, body: unknown, status = 200): void {
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
@@ -67,15 +122,39 @@ export function serveFile(ctx: RequestContext, root: string, relative: string): 
   let target = file;
   if (existsSync(target) && statSync(target).isDirectory()) target = join(target, 'index.html');
   if (!existsSync(target) || !statSync(target).isFile()) return false;
+  const stats = statSync(target);
+  const size = stats.size;
   const type = TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream';
-  sendRanged(ctx, statSync(target).size, type, (range) => createReadStream(target, range));
+  const etag = entityTag(stats);
+  const validators = { ETag: etag, 'Last-Modified': stats.mtime.toUTCString(), 'Cache-Control': 'no-cache' };
+  const compressible = COMPRESSIBLE.test(type);
+  if (compressible) ctx.res.setHeader('Vary', 'Accept-Encoding');
+  if (notModified(ctx, etag, stats)) {
+    ctx.res.writeHead(304, validators);
+    ctx.res.end();
+    return true;
+  }
+  const encoding = compressible ? pickEncoding(ctx.req.headers['accept-encoding'] as string | undefined) : null;
+  if (encoding) {
+    const body = compressedFile(target, stats, encoding);
+    ctx.res.writeHead(200, { ...validators, 'Content-Type': type, 'Content-Encoding': encoding, 'Content-Length': body.length });
+    ctx.res.end(ctx.req.method === 'HEAD' ? undefined : body);
+    return true;
+  }
+  sendRanged(ctx, size, type, (range) => createReadStream(target, range), validators);
   return true;
 }
 
 /** Answers with `size` bytes of `type`, honouring a byte range; `open` gives the bytes of a range. */
-export function sendRanged(ctx: RequestContext, size: number, type: string, open: (range?: { start: number; end: number }) => Readable): void {
+export function sendRanged(
+  ctx: RequestContext,
+  size: number,
+  type: string,
+  open: (range?: { start: number; end: number }) => Readable,
+  extra: Record<string, string> = { 'Cache-Control': 'no-cache' },
+): void {
   const range = /^bytes=(\d*)-(\d*)$/.exec(ctx.req.headers.range ?? '');
-  const headers: Record<string, string | number> = { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-cache' };
+  const headers: Record<string, string | number> = { ...extra, 'Content-Type': type, 'Accept-Ranges': 'bytes' };
   if (range && size > 0) {
     const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
     const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;

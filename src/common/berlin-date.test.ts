@@ -57,3 +57,54 @@ describe('berlinWallTime', () => {
     expect(new Date(berlinWallTime(d, t)).toISOString()).toBe(expected.replace('Z', '.000Z'));
   });
 });
+
+describe('the summer-time rule against the platform’s zone data', () => {
+  const zone = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Europe/Berlin',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+    hourCycle: 'h23',
+  });
+  const fromZone = (instant: number) => {
+    const out: Record<string, number> = {};
+    for (const part of zone.formatToParts(new Date(instant))) if (part.type !== 'literal') out[part.type] = Number(part.value);
+    return { date: { day: out.day, month: out.month, year: out.year }, time: { hour: out.hour % 24, minute: out.minute, second: out.second } };
+  };
+  const ours = (instant: number) => ({ date: berlinDateParts(instant), time: berlinTimeParts(instant) });
+
+  it('agrees at every hour of the day through 2025 to 2028', () => {
+    const from = Date.UTC(2025, 0, 1);
+    const to = Date.UTC(2028, 11, 31, 23);
+    for (let t = from; t <= to; t += 3_600_000 * 7) expect(ours(t)).toEqual(fromZone(t));
+  });
+
+  it('agrees around both changes of every year from 1996 to 2040', () => {
+    const lastSunday = (year: number, month: number) => {
+      const last = new Date(Date.UTC(year, month + 1, 0));
+      return Date.UTC(year, month, last.getUTCDate() - last.getUTCDay(), 1);
+    };
+    for (let year = 1996; year <= 2040; year++) {
+      for (const change of [lastSunday(year, 2), lastSunday(year, 9)]) {
+        for (const t of [change - 3_600_000, change - 1, change, change + 3_600_000]) expect(ours(t)).toEqual(fromZone(t));
+      }
+    }
+  });
+
+  it.each([
+    ['the change to summer time', Date.UTC(2026, 2, 29, 1)],
+    ['the change back', Date.UTC(2026, 9, 25, 1)],
+    ['midnight of New Year', Date.UTC(2026, 11, 31, 23)],
+    ['a leap day', Date.UTC(2028, 1, 28, 23)],
+  ])('agrees around %s to the millisecond', (_label, instant) => {
+    for (const t of [instant - 1, instant, instant + 1, instant + 59_999]) expect(ours(t)).toEqual(fromZone(t));
+  });
+
+  it('years before the rule come from the zone data', () => {
+    const t = Date.UTC(1985, 8, 29, 0, 30);
+    expect(ours(t)).toEqual(fromZone(t));
+  });
+});

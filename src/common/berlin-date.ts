@@ -39,7 +39,35 @@ function berlinFormatter(): Intl.DateTimeFormat | null {
   return formatter;
 }
 
+const MS_PER_HOUR = 3_600_000;
+
+/** 01:00 UTC on the last Sunday of month `monthIndex` (0-based) of `year`. */
+function lastSundayOneUtc(year: number, monthIndex: number): number {
+  const lastDay = Date.UTC(year, monthIndex + 1, 0);
+  return lastDay - new Date(lastDay).getUTCDay() * MS_PER_DAY + MS_PER_HOUR;
+}
+
+/** Summer time in the European Union since 1996: last Sunday of March to last Sunday of October, 01:00 UTC. */
+const EU_RULE_SINCE = 1996;
+
+/**
+ * Berlin's offset from UTC in ms by the European summer-time rule, or null
+ * for years before it. Reading the platform's time-zone data costs tens of
+ * milliseconds on its first use, too much for the first clock of the start.
+ */
+export function berlinOffsetByRule(instant: number): number | null {
+  const year = new Date(instant).getUTCFullYear();
+  if (!Number.isFinite(year) || year < EU_RULE_SINCE) return null;
+  const summer = instant >= lastSundayOneUtc(year, 2) && instant < lastSundayOneUtc(year, 9);
+  return (summer ? 2 : 1) * MS_PER_HOUR;
+}
+
 function berlinParts(instant: number): BerlinDate & BerlinTime {
+  const offset = berlinOffsetByRule(instant);
+  if (offset !== null) {
+    const d = new Date(instant + offset);
+    return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate(), hour: d.getUTCHours(), minute: d.getUTCMinutes(), second: d.getUTCSeconds() };
+  }
   const f = berlinFormatter();
   if (!f) {
     // No time-zone data: the device's own date and time.

@@ -38,6 +38,9 @@ export function onScreenShown(screen: Element, run: () => void): MutationObserve
   return observer;
 }
 
+/** The draws still waiting, by screen id. */
+const waiting = new Map<string, Set<() => void>>();
+
 export interface FirstShowOptions {
   /** Also draw in idle time after the first paint (default true). */
   idle?: boolean;
@@ -56,6 +59,7 @@ export function onFirstShow(screenId: string, draw: () => void, options: FirstSh
     if (done) return;
     done = true;
     observer?.disconnect();
+    waiting.get(screenId)?.delete(once);
     try {
       draw();
     } catch (error) {
@@ -70,5 +74,17 @@ export function onFirstShow(screenId: string, draw: () => void, options: FirstSh
     }
     observer = onScreenShown(screen, once);
   }
+  const list = waiting.get(screenId) ?? new Set();
+  list.add(once);
+  waiting.set(screenId, list);
   if (options.idle !== false) afterFirstPaint(once);
+}
+
+/**
+ * Runs at once every draw still waiting for the screen `screenId`. Navigation
+ * calls it as it shows a screen, so that the screen's data is drawn before
+ * its enter hooks run and before the next frame.
+ */
+export function drawWaitingFirstShow(screenId: string): void {
+  for (const draw of [...(waiting.get(screenId) ?? [])]) draw();
 }

@@ -1,6 +1,6 @@
 import { berlinTimeParts } from '../common/berlin-date';
 import { setText } from '../common/dom';
-import { TIMERS } from './app/timers';
+import { TIMERS } from './services/timers';
 
 /** "HH:MM UHR" in Berlin time. */
 export function clockText(instant: number = Date.now()): string {

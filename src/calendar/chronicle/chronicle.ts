@@ -1,6 +1,6 @@
 /** Wires the chronicle controls of Day by Day and the month chronology. */
 import { berlinDateParts, monthDayKey } from '../../common/berlin-date';
-import { toast } from '../../shell/toast/toast';
+import { toast } from '../../shell/services/toast';
 import { dayState } from '../day/day-state';
 import { selectedDay } from '../day/day-view-state';
 import { newSecretTapState, secretTap } from '../day/secret-days';

@@ -25,8 +25,16 @@ function drawMonthLink(month: number): void {
     `<a href="${escapeHTML(siteAddress(path))}" target="_blank" rel="noopener noreferrer">Monatsseite öffnen ${icon('external')}</a>`;
 }
 
+let drawn = false;
+
+/** True once Day by Day has been drawn (its screen's first show or idle time). */
+export function isDayByDayDrawn(): boolean {
+  return drawn;
+}
+
 /** Draws Day by Day for `d` (default: the browsed day). */
 export function renderDayByDay(d: BerlinDate = selectedDay()): void {
+  drawn = true;
   setText(document.getElementById('day-date'), `${dateText(d)} · Deutschland`);
   const feature = chronicleFeature(d);
   setText(document.getElementById('day-context'), feature?.exact ? 'HEUTE VOR VIELEN JAHREN' : 'RÜCKBLICK AUS DER MONATSCHRONIK');

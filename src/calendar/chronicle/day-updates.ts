@@ -1,5 +1,5 @@
 import { berlinDateParts } from '../../common/berlin-date';
-import { navState } from '../../shell/navigation/nav-state';
+import { navState } from '../../shell/services/nav-state';
 import { selectedDay } from '../day/day-view-state';
 import { renderHomeDay } from '../day/home-day';
 import { CHRONICLE } from './chronicle-tables';

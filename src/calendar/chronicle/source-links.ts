@@ -1,5 +1,5 @@
 /** The publisher's website pages of the day chronicle. */
-import { SITE } from '../../shell/app/constants';
+import { SITE } from '../../shell/services/constants';
 
 /** The month page of Day by Day ("/oktober", "/november"), or null for months without one. */
 export function monthPagePath(month: number): string | null {

@@ -1,10 +1,10 @@
 /** The day-change check: notices a new Berlin day and redraws what the day changes. */
 import { berlinDateParts, dayNumber } from '../../common/berlin-date';
 import { setText } from '../../common/dom';
-import { TIMERS } from '../../shell/app/timers';
-import { navState } from '../../shell/navigation/nav-state';
+import { TIMERS } from '../../shell/services/timers';
+import { navState } from '../../shell/services/nav-state';
 import { renderChronology, chronologyState } from '../chronicle/chronology';
-import { renderDayByDay } from '../chronicle/day-by-day';
+import { isDayByDayDrawn, renderDayByDay } from '../chronicle/day-by-day';
 import { updateChristmas } from '../countdown/christmas';
 import { renderQuotes } from '../quotes/quotes';
 import { dayKey, dayMonthText, monthName } from './calendar-day';
@@ -34,9 +34,10 @@ export function refreshCalendar(now: number = Date.now(), force = false): void {
     setText(document.getElementById('glance-today'), dayMonthText(today));
     renderHomeDay(today);
     setText(document.getElementById('glance-month'), monthName(today.month));
-    if (!browsing) renderDayByDay(selectedDay(today));
+    // Day by Day and the chronology are drawn on their screens' first show; from then on the day keeps them current.
+    if (!browsing && isDayByDayDrawn()) renderDayByDay(selectedDay(today));
     renderQuotes(today);
-    const chronologyDue = !chronologyState.selectedMonth || force || (navState.currentTab === 'chronologie' && today.day === 1);
+    const chronologyDue = chronologyState.selectedMonth !== 0 && (force || (navState.currentTab === 'chronologie' && today.day === 1));
     if (chronologyDue) renderChronology(today.month);
   }
   updateChristmas(now);

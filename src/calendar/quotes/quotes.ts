@@ -1,7 +1,7 @@
 /** The quote of the day on the quote screen and the start card, the quote list and "Nächstes Zitat". */
 import { berlinDateParts, type BerlinDate } from '../../common/berlin-date';
 import { setText } from '../../common/dom';
-import { safeUrl } from '../../shell/app/helpers';
+import { safeUrl } from '../../shell/services/helpers';
 import { acceptedQuoteUpdates, featureByline, glanceText, listLine, quotationForDay, wrapIndex } from './quote-rules';
 import { BUILT_IN_QUOTES, type QuoteRecord } from './quote-table';
 
@@ -9,6 +9,8 @@ import { BUILT_IN_QUOTES, type QuoteRecord } from './quote-table';
 let QUOTES: readonly QuoteRecord[] = BUILT_IN_QUOTES;
 /** Index of the record in the feature box. */
 let selectedQuote = 0;
+/** True once the quote list has been drawn (on the quote screen's first show). */
+let listDrawn = false;
 
 const byId = (id: string) => document.getElementById(id);
 
@@ -38,7 +40,13 @@ function listEntry(q: QuoteRecord): HTMLElement {
   return item;
 }
 
-/** Draws the quote of the day into the feature box and the start card, and redraws the list. */
+/** Draws the full quote list of the quote screen. */
+export function renderQuoteList(): void {
+  listDrawn = true;
+  byId('quotes-list')?.replaceChildren(...QUOTES.map(listEntry));
+}
+
+/** Draws the quote of the day into the feature box and the start card, and redraws the list once it is drawn. */
 export function renderQuotes(d: BerlinDate = berlinDateParts()): void {
   if (QUOTES.length === 0) return;
   const i = quotationForDay(d, BUILT_IN_QUOTES.length);
@@ -46,7 +54,7 @@ export function renderQuotes(d: BerlinDate = berlinDateParts()): void {
   const q = QUOTES[selectedQuote];
   setText(byId('home-quote'), glanceText(q));
   setText(byId('home-quote-historic-date'), `Aussage: ${q.date}`);
-  byId('quotes-list')?.replaceChildren(...QUOTES.map(listEntry));
+  if (listDrawn) renderQuoteList();
 }
 
 /**

@@ -1,5 +1,5 @@
 /** The table the event cards read: the built-in table until an online list is accepted. */
-import { SITE } from '../../shell/app/constants';
+import { SITE } from '../../shell/services/constants';
 import { builtInTable } from '../data/event-tables';
 import type { LooseEventRecord } from '../data/event-record';
 

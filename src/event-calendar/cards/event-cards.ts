@@ -14,6 +14,8 @@ export const SM_EVENT_IMAGE_PATTERN = eventImagePattern(CONFIG.publisherOrigin);
 
 /** The current filter: "all", a region or a country code. Not stored. */
 let selectedEventFilter = 'all';
+/** True once the cards have been drawn; until then a new list only waits for the screen's first show. */
+let cardsDrawn = false;
 
 const LISTS: Record<EventGroup, string> = {
   own: '#event-own-list',
@@ -29,6 +31,7 @@ function headingOf(group: EventGroup): HTMLElement | null {
 
 /** Draws the cards of the current filter from the cards' table. */
 export function renderEventCards(): void {
+  cardsDrawn = true;
   const groups = groupedEvents(cardsTable(), selectedEventFilter, smTodayBerlin());
   let shown = 0;
   for (const group of Object.keys(LISTS) as EventGroup[]) {
@@ -57,13 +60,20 @@ function wireFilters(): void {
   }
 }
 
-/** Wires the event filters and poster dialog, draws the cards and requests the online list. */
+/** Redraws the cards for a new list, once they have been drawn. */
+function redrawDrawnCards(): void {
+  if (cardsDrawn) renderEventCards();
+}
+
+/**
+ * Wires the event filters and poster dialog and requests the online list.
+ * The cards themselves are drawn when the events screen is first shown.
+ */
 export function wireEvents(): void {
   wireFilters();
   wirePosterOpening();
   wirePosterFallback();
   wirePosterClosing();
-  renderEventCards();
   initOriginalEventCalendar();
-  updateOnlineEvents(renderEventCards);
+  updateOnlineEvents(redrawDrawnCards);
 }

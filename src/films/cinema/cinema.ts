@@ -6,7 +6,8 @@
 import { berlinDateParts, type BerlinDate } from '../../common/berlin-date';
 import { CONFIG } from '../../common/config';
 import { setText } from '../../common/dom';
-import { navigate } from '../../shell/navigation/navigate';
+import { navigate } from '../../shell/services/navigate';
+import { navState } from '../../shell/services/nav-state';
 import { filmMonthKey } from '../plan/film-months';
 import { mergeFilmPlanValues } from '../plan/film-plan-merge';
 import { FILM_PLAN_EVENT, filmPlanRetryPending, loadMonthlyFilmPlan, markFilmPlanMerged, takeFilmPlanAnswer } from '../plan/film-plan-request';
@@ -21,6 +22,8 @@ const state = {
   selectedFilmId: null as string | null,
   shownFilmUrl: '',
   lastFilmMonthKey: '',
+  /** The cinema's list and texts are drawn on its first show (or in idle time); until then only the start card is. */
+  cinemaDrawn: false,
 };
 
 const byId = <E extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as E | null;
@@ -64,14 +67,19 @@ function loadPlayer(player: HTMLVideoElement | null, url: string, poster: string
   player.hidden = false;
 }
 
-/** Draws the film cinema and the start screen's film card for the Berlin date `d`. */
+/**
+ * Draws the start screen's film card for the Berlin date `d`, and the film
+ * cinema once it has been drawn. The video gets its source only while the
+ * cinema shows: a hidden cinema loads nothing.
+ */
 export function renderFilm(d: BerlinDate = berlinDateParts()): void {
   const month = filmMonthKey(d);
   state.lastFilmMonthKey = month;
   const view = filmView(month, state.selectedFilmId);
   state.selectedFilmId = view.selectedFilmId;
-  renderFilmChoices(state.selectedFilmId);
   drawCard(view.card);
+  if (!state.cinemaDrawn) return;
+  renderFilmChoices(state.selectedFilmId);
   const { cinema } = view;
   setText(byId('film-month-label'), cinema.monthLabel);
   setText(byId('film-title'), cinema.title);
@@ -83,11 +91,17 @@ export function renderFilm(d: BerlinDate = berlinDateParts()): void {
     if (original) original.hidden = true;
     return;
   }
-  loadPlayer(video(), cinema.film.url, cinema.film.poster);
+  if (navState.currentTab === 'filme') loadPlayer(video(), cinema.film.url, cinema.film.poster);
   if (original) {
     original.href = cinema.film.url;
     original.hidden = false;
   }
+}
+
+/** Draws the film cinema's choice list and texts (its first show, or idle time after start). */
+export function drawFilmCinema(): void {
+  state.cinemaDrawn = true;
+  renderFilm();
 }
 
 /** Pauses the film video when the cinema is left. */
@@ -160,7 +174,7 @@ function siteName(): string {
   }
 }
 
-/** Wires the film cinema, starts the month watch, draws the film of the month and requests the film plan. */
+/** Wires the film cinema, starts the month watch, draws the start card's film of the month and requests the film plan. */
 export function wireFilmCinema(): void {
   byId('film-library-list')?.addEventListener('click', onChoiceClick);
   (window as unknown as { SMFilmKinoSelect: (id: unknown) => boolean }).SMFilmKinoSelect = selectFilm;

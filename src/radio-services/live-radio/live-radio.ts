@@ -4,9 +4,9 @@
  */
 import { CONFIG } from '../../common/config';
 import { setText } from '../../common/dom';
-import { STATION } from '../../shell/app/constants';
-import { TIMERS } from '../../shell/app/timers';
-import { navigate } from '../../shell/navigation/navigate';
+import { STATION } from '../../shell/services/constants';
+import { TIMERS } from '../../shell/services/timers';
+import { navigate } from '../../shell/services/navigate';
 import { setLockScreenActions } from './media-controls';
 import { drawMini, setPlayingUI } from './radio-controls';
 import { LiveRadioMachine, type RadioMedia } from './reconnect-machine';

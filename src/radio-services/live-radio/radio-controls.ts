@@ -4,7 +4,7 @@
  * without a change touches nothing.
  */
 import { $, $$, setText } from '../../common/dom';
-import { navState } from '../../shell/navigation/nav-state';
+import { navState } from '../../shell/services/nav-state';
 import { setLockScreenPlaying } from './media-controls';
 
 interface ToggleLook {

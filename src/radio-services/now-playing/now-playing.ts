@@ -1,6 +1,6 @@
 /** Now playing, the last songs and the connectivity state: the entry points of the start sequence. */
-import { TIMERS } from '../../shell/app/timers';
-import { toast } from '../../shell/toast/toast';
+import { TIMERS } from '../../shell/services/timers';
+import { toast } from '../../shell/services/toast';
 import { setOnline } from './connectivity';
 import { updateLive } from './current-song';
 import { updateLastSongs } from './last-songs';

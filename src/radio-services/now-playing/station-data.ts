@@ -1,6 +1,6 @@
 import { CONFIG } from '../../common/config';
 import { fetchJson } from '../../common/fetch';
-import { STATION } from '../../shell/app/constants';
+import { STATION } from '../../shell/services/constants';
 
 /** The main station's data on the radio platform's station interface. */
 export const API = `${CONFIG.stationApi}/station/${STATION}`;

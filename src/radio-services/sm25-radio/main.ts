@@ -4,15 +4,15 @@
  */
 import { startRadioClock } from './radio-clock';
 import { loadPodcastTitle, wirePodcastPlayer } from './podcast-player';
-import { addDayButtons, loadSchedule, renderSchedule, sinceLastLoad } from './schedule-view';
+import { onFirstShow } from '../../common/first-show';
+import { drawSchedulePanel, loadSchedule, sinceLastLoad } from './schedule-view';
 
 const RELOAD_MS = 300_000;
 /** A return to the visible page reloads a schedule older than this. */
 const STALE_MS = 240_000;
 
 function startExtras(): void {
-  addDayButtons();
-  renderSchedule();
+  onFirstShow('screen-radio', drawSchedulePanel);
   wirePodcastPlayer();
   void loadSchedule();
   void loadPodcastTitle();

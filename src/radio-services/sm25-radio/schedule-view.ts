@@ -15,6 +15,8 @@ const HINTS = {
 let active = (new Date().getDay() + 6) % 7;
 let days: WeekSchedule = DAY_NAMES.map(() => []);
 let lastLoaded = 0;
+/** True once the panel has been drawn (the radio screen's first show or idle time). */
+let drawn = false;
 
 function row(time: string, show: string, info = ''): HTMLElement {
   const text = textElement('div', 'sm25-text');
@@ -80,6 +82,13 @@ export async function loadSchedule(): Promise<void> {
   } catch {
     hint(HINTS.failed);
   }
+  if (drawn) renderSchedule();
+}
+
+/** Draws the day buttons and the shown day. */
+export function drawSchedulePanel(): void {
+  drawn = true;
+  addDayButtons();
   renderSchedule();
 }
 

@@ -1,7 +1,7 @@
 import { exitApp, isAssetBuild } from '../../common/platform';
-import { navigate } from '../navigation/navigate';
-import { navState, type NavHistoryState } from '../navigation/nav-state';
-import { toast } from '../toast/toast';
+import { navigate } from '../services/navigate';
+import { navState, type NavHistoryState } from '../services/nav-state';
+import { toast } from '../services/toast';
 import { backStep, isBackKey, START_NOTICE } from './back-decision';
 import { hideOverlayBeforeBack } from './back-layers';
 

@@ -8,10 +8,9 @@
  * broken layer never keeps Back from working.
  */
 
-interface LayerRow {
-  layer: string;
-  control: string;
-}
+import { shell, type BackLayer } from '../services/registry';
+
+type LayerRow = BackLayer;
 
 /**
  * The start-up popups (holiday greeting, yearly greeting, clock-change
@@ -24,14 +23,13 @@ export const POPUP_ROWS: readonly LayerRow[] = [
   { layer: 'sm-greeting-overlay', control: 'sm-greeting-close' },
 ];
 
-/** In order of priority. */
+/** The layers known by id, in order of priority (the separate modules' and the install dialog); layers that parts of `app` register with the shell come after. */
 export const LAYER_ROWS: readonly LayerRow[] = [
   { layer: 'sm21-poster-lightbox', control: 'sm21-poster-close' },
   { layer: 'sm18-memory-modal', control: 'sm18-memory-close' },
   { layer: 'sm20-lightbox', control: 'sm20-lightbox-close' },
   { layer: 'smcal-lightbox', control: 'smcal-close-year' },
   { layer: 'sm-rating-window', control: 'sm-rating-close' },
-  { layer: 'event-poster-dialog', control: 'event-poster-close' },
   { layer: 'sm1590-press-dialog', control: 'sm1590-close' },
   { layer: 'install-dialog', control: 'close-dialog' },
 ];
@@ -100,6 +98,6 @@ function closeFirstOpen(rows: readonly LayerRow[]): boolean {
 export function hideOverlayBeforeBack(): boolean {
   if (closeFirstOpen(POPUP_ROWS)) return true;
   if (closeInlinePage()) return true;
-  if (closeFirstOpen(LAYER_ROWS)) return true;
+  if (closeFirstOpen([...LAYER_ROWS, ...shell.backLayers])) return true;
   return stepInFilmOverlay();
 }

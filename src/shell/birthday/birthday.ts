@@ -1,6 +1,6 @@
 import { berlinDateParts } from '../../common/berlin-date';
 import { storeGet, storeSet } from '../../common/store';
-import { toast } from '../toast/toast';
+import { toast } from '../services/toast';
 
 const BIRTHDAY_KEY = 'sm-zorvan-birthday-';
 const GREETING_DELAY_MS = 900;

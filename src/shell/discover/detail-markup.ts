@@ -1,5 +1,5 @@
 /** Markup of the Discover cards and the theme detail. Values of the tables are escaped; fixed sections are built-in. */
-import { escapeHTML, icon } from '../app/helpers';
+import { escapeHTML, icon } from '../services/helpers';
 import type { ThemeRecord } from './discover';
 import { albums, timeline } from './themes-data';
 

@@ -1,7 +1,7 @@
 import { $, $$ } from '../../common/dom';
-import { toast } from '../toast/toast';
-import { SITE } from '../app/constants';
-import { safeUrl } from '../app/helpers';
+import { toast } from '../services/toast';
+import { SITE } from '../services/constants';
+import { safeUrl } from '../services/helpers';
 import { detailMarkup, discoveryCard } from './detail-markup';
 import { matchingThemes } from './discover-filter';
 import { themes as themeTable } from './themes-data';

@@ -1,5 +1,5 @@
 /** The Discover themes, the biography's milestones and the selected albums. Fixed tables. */
-import { SITE } from '../app/constants';
+import { SITE } from '../services/constants';
 import { APP_FOLDER } from '../../common/config';
 import type { ThemeRecord } from './discover';
 

@@ -1,4 +1,4 @@
-import { toast } from '../toast/toast';
+import { toast } from '../services/toast';
 import { tapCounter } from './tap-counter';
 
 const RECORD_MESSAGES = [

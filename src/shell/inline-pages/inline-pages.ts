@@ -4,6 +4,7 @@
  * the publisher's server. In the asset build the web view must never load a
  * second page of the package by itself, so their links are taken over here.
  */
+import { afterFirstPaint } from '../../common/first-show';
 import { isInlineCloseRequest } from '../../common/inline-messages';
 import { showNews } from '../../knowledge/news/show-news';
 import { pages } from './embedded-pages';
@@ -25,9 +26,10 @@ function linkOf(target: EventTarget | null): HTMLAnchorElement | null {
 
 function takeOverLink(event: MouseEvent): void {
   const link = linkOf(event.target);
-  if (!link || !layer) return;
+  if (!link) return;
   const page = chooseInlinePage(link.getAttribute('href') ?? '', link.hasAttribute('data-sm19-oberpfalz'));
   if (!page) return;
+  const layer = ensureLayer();
   event.preventDefault();
   event.stopImmediatePropagation();
   showLayer(layer, page, INLINE_PAGE_TITLES[page]);
@@ -66,13 +68,36 @@ function closeOnEscape(event: KeyboardEvent): void {
   if (event.key === 'Escape' && layer && isShown(layer)) close();
 }
 
-/** Builds the layer and attaches the handlers; once per page load. */
+/** The layer, built on first need: its frame is a document of its own, too costly for the start. */
+function ensureLayer(): InlineLayer {
+  if (!layer) {
+    window.removeEventListener('click', buildOnLinkTap, true);
+    layer = buildLayer();
+    layer.close.addEventListener('click', close);
+    layer.frame.addEventListener('load', hookFrameDocument);
+  }
+  return layer;
+}
+
+/**
+ * Other modules open the layer by its elements from their own capturing tap
+ * handlers (the record world, the concert-film page) and leave a link alone
+ * while the layer is missing. The window sees a tap before any handler on the
+ * document, so a link's first tap finds the layer even before idle time came.
+ */
+function buildOnLinkTap(event: MouseEvent): void {
+  if (linkOf(event.target)) ensureLayer();
+}
+
+let started = false;
+
+/** Attaches the handlers, once per page load; the layer is built in idle time after the first paint or on first use. */
 export function init(): void {
-  if (layer) return;
-  layer = buildLayer();
-  layer.close.addEventListener('click', close);
-  layer.frame.addEventListener('load', hookFrameDocument);
+  if (started) return;
+  started = true;
   document.addEventListener('click', takeOverLink, true);
   document.addEventListener('keydown', closeOnEscape);
   window.addEventListener('message', closeOnMessage);
+  window.addEventListener('click', buildOnLinkTap, true);
+  afterFirstPaint(ensureLayer);
 }

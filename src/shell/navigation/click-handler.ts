@@ -1,5 +1,5 @@
 import { returnInsideApp } from '../back/back-chain';
-import { navigate } from './navigate';
+import { navigate } from '../services/navigate';
 
 /** The one delegated click handler for `data-sm-back`, `data-tab` and `data-detail`. */
 export function wireNavigationClicks(): void {

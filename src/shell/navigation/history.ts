@@ -1,5 +1,5 @@
-import { navigateHash } from './navigate';
-import { historyIndexOf, isNavHistoryState, navState, type NavHistoryState } from './nav-state';
+import { navigateHash } from '../services/navigate';
+import { historyIndexOf, isNavHistoryState, navState, type NavHistoryState } from '../services/nav-state';
 
 function markCurrentEntry(index: number): void {
   const state: NavHistoryState = { smScreen: true, smIndex: index };

@@ -1,4 +1,4 @@
-import { toast } from '../toast/toast';
+import { toast } from '../services/toast';
 import { installGuideFor, stepsMarkup } from './install-guides';
 
 /** The platform's install-prompt event. */

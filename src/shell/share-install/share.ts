@@ -1,6 +1,6 @@
 import { CONFIG } from '../../common/config';
 import { isAssetBuild } from '../../common/platform';
-import { toast } from '../toast/toast';
+import { toast } from '../services/toast';
 
 export const SHARE_TITLE = 'Sonmira';
 export const SHARE_TEXT = 'Sonmira – Zorvan-Radio, Museum und die Welt des Kings.';

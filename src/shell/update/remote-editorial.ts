@@ -1,13 +1,13 @@
 /**
- * The two editorial files of the publisher's app folder: server quotes and
- * replaced chronicle days. Loaded once per start when online; each file is
- * read as data, merged, and what it changed is redrawn once.
+ * The editorial files of the publisher's app folder (server quotes and
+ * replaced chronicle days), registered by the parts that read them. Loaded
+ * once per start when online; each file is read as data, merged, and what it
+ * changed is redrawn once.
  */
 import { fetchText } from '../../common/fetch';
 import { readNamedValue } from '../../common/named-values';
-import { UPDATE_ORIGIN } from '../app/constants';
-import { mergeQuoteUpdates, renderQuotes } from '../../calendar/quotes/quotes';
-import { mergeDayUpdates, redrawDayContent } from '../../calendar/chronicle/day-updates';
+import { UPDATE_ORIGIN } from '../services/constants';
+import { shell, type EditorialFile } from '../services/registry';
 
 /** The published rules give the editorial files no time-out; this one bounds a hung answer. */
 export const EDITORIAL_FILE_TIMEOUT_MS = 12_000;
@@ -16,34 +16,25 @@ export interface EditorialParts {
   online: () => boolean;
   /** The file's text; rejects when it cannot be loaded. */
   load: (file: string) => Promise<string>;
-  mergeQuotes: (value: unknown) => boolean;
-  redrawQuotes: () => void;
-  mergeDays: (value: unknown) => boolean;
-  redrawDays: () => void;
+  files: readonly EditorialFile[];
 }
 
 const APP_PARTS: EditorialParts = {
   online: () => navigator.onLine !== false,
   load: (file) => fetchText(UPDATE_ORIGIN + file, { timeoutMs: EDITORIAL_FILE_TIMEOUT_MS, cacheBustKey: 't' }),
-  mergeQuotes: mergeQuoteUpdates,
-  redrawQuotes: () => renderQuotes(),
-  mergeDays: mergeDayUpdates,
-  redrawDays: redrawDayContent,
+  files: shell.editorialFiles,
 };
 
-const isObject = (value: unknown) => value !== null && typeof value === 'object';
-
-/** Loads both files independently; a file that cannot be loaded changes nothing. */
+/** Loads every file independently; a file that cannot be loaded changes nothing. */
 export async function loadEditorialFiles(parts: EditorialParts): Promise<void> {
   if (!parts.online()) return;
-  const quotes = parts.load('zorvan-zitate.js').then((text) => {
-    if (parts.mergeQuotes(readNamedValue(text, 'SONMIRA_QUOTE_UPDATES'))) parts.redrawQuotes();
-  });
-  const days = parts.load('zorvan-tage.js').then((text) => {
-    const value = readNamedValue(text, 'SONMIRA_DAY_UPDATES');
-    if (isObject(value) && parts.mergeDays(value)) parts.redrawDays();
-  });
-  await Promise.allSettled([quotes, days]);
+  await Promise.allSettled(
+    parts.files.map((entry) =>
+      parts.load(entry.file).then((text) => {
+        if (entry.merge(readNamedValue(text, entry.name))) entry.redraw();
+      }),
+    ),
+  );
 }
 
 let started = false;

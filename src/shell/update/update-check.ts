@@ -5,9 +5,9 @@
  */
 import { fetchText } from '../../common/fetch';
 import { readNamedValue } from '../../common/named-values';
-import { APP_VERSION, UPDATE_ORIGIN } from '../app/constants';
-import { TIMERS } from '../app/timers';
-import { toast } from '../toast/toast';
+import { APP_VERSION, UPDATE_ORIGIN } from '../services/constants';
+import { TIMERS } from '../services/timers';
+import { toast } from '../services/toast';
 import { refreshRemoteEditorial } from './remote-editorial';
 import { newerVersion, publishedVersion } from './version-rules';
 

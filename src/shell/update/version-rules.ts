@@ -1,5 +1,5 @@
 /** How a published version is read and compared with this release. */
-import { APP_BUILD, APP_VERSION } from '../app/constants';
+import { APP_BUILD, APP_VERSION } from '../services/constants';
 
 export interface PublishedVersion {
   version: string;

@@ -1,0 +1,138 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect } from './support/test';
+
+const OCT_2026 = new Date('2026-10-15T10:00:00+02:00');
+
+/** Idle callbacks that never run: a page that never finds idle time. */
+const WITHHOLD_IDLE = 'window.requestIdleCallback = () => 0;';
+
+interface DrawnScreen {
+  route: string;
+  /** Taps that lead there from the start screen. */
+  taps: string[];
+  /** What the screen draws from data; empty until it is drawn. */
+  drawn: (page: Page) => Locator;
+  /** What the drawn screen shows besides. */
+  complete: (page: Page) => Promise<void>;
+}
+
+const SCREENS: DrawnScreen[] = [
+  {
+    route: 'events',
+    taps: ['.bottom-nav [data-tab="events"]'],
+    drawn: (page) => page.locator('#screen-events .event-card'),
+    complete: async (page) => {
+      await expect(page.locator('#event-own-list .event-card')).not.toHaveCount(0);
+      await expect(page.locator('#event-empty')).toBeHidden();
+    },
+  },
+  {
+    route: 'entdecken',
+    taps: ['.bottom-nav [data-tab="entdecken"]'],
+    drawn: (page) => page.locator('#discovery-list > *'),
+    complete: async (page) => {
+      await expect(page.locator('#discovery-list [data-detail]')).not.toHaveCount(0);
+      await expect(page.locator('#no-results')).toBeHidden();
+    },
+  },
+  {
+    route: 'filme',
+    taps: ['.bottom-nav [data-tab="filme"]'],
+    drawn: (page) => page.locator('#film-library-list [data-film-choice]'),
+    complete: async (page) => {
+      await expect(page.locator('#film-library-list [data-film-choice="monthly"]')).toHaveAttribute('aria-pressed', 'true');
+      await expect(page.locator('#film-title')).not.toHaveText('');
+      await expect(page.locator('#film-video')).toHaveAttribute('src', /\/videos\/Filme\//);
+    },
+  },
+  {
+    route: 'chronologie',
+    taps: ['.bottom-nav [data-tab="mehr"]', '#screen-mehr [data-tab="chronologie"]'],
+    drawn: (page) => page.locator('#month-content > *'),
+    complete: async (page) => {
+      await expect(page.locator('#month-selected')).toHaveText('Oktober');
+      await expect(page.locator('#month-content > *')).not.toHaveCount(0);
+    },
+  },
+  {
+    route: 'zitate',
+    taps: ['#screen-start [data-tab="zitate"]'],
+    drawn: (page) => page.locator('#quotes-list li'),
+    complete: async (page) => {
+      await expect(page.locator('#quotes-list .quote-source')).not.toHaveCount(0);
+    },
+  },
+  {
+    route: 'radio',
+    taps: ['.bottom-nav [data-tab="radio"]'],
+    drawn: (page) => page.locator('#sm25-daynav .sm25-day'),
+    complete: async (page) => {
+      await expect(page.locator('#sm25-daynav .sm25-day')).toHaveCount(7);
+      await expect(page.locator('#sm25-daynav [aria-pressed="true"]')).toHaveCount(1);
+      await expect(page.locator('#sm25-schedule-list .sm25-item')).not.toHaveCount(0);
+    },
+  },
+];
+
+async function open(page: Page, openApp: (page: Page, options?: { hash?: string }) => Promise<void>, idle: boolean, hash?: string) {
+  await page.clock.install({ time: OCT_2026 });
+  if (!idle) await page.addInitScript(WITHHOLD_IDLE);
+  await openApp(page, { hash });
+}
+
+test.describe('the hidden film cinema', () => {
+  test('after start on #start the video has no source and nothing of it is loaded; shown, it is ready to play but not loaded', async ({ page, openApp, standin }) => {
+    await open(page, openApp, true, '#start');
+    // Idle time has come: the quote list is drawn.
+    await expect(page.locator('#quotes-list li')).not.toHaveCount(0);
+    await expect(page.locator('#film-library-list [data-film-choice]')).not.toHaveCount(0);
+    expect(await page.locator('#film-video').getAttribute('src')).toBeNull();
+    expect(await page.locator('#film-video').evaluate((v: HTMLVideoElement) => v.currentSrc)).toBe('');
+    expect(standin.requests('publisher', '/videos/')).toEqual([]);
+
+    await page.locator('.bottom-nav [data-tab="filme"]').click();
+    await expect(page.locator('#film-video')).toHaveAttribute('src', /\/videos\/Filme\//);
+    await expect(page.locator('#film-loading')).toHaveText('Tippe auf ▶, um den Film zu starten.');
+    // NETWORK_LOADING: the player would be fetching.
+    expect(await page.locator('#film-video').evaluate((v: HTMLVideoElement) => v.networkState)).not.toBe(2);
+    expect(standin.requests('publisher', '/videos/')).toEqual([]);
+  });
+});
+
+for (const idle of [true, false]) {
+  test.describe(idle ? 'screens drawn from data' : 'screens drawn from data, with idle time withheld', () => {
+    for (const screen of SCREENS) {
+      test(`${screen.route}: complete after a tap`, async ({ page, openApp }) => {
+        await open(page, openApp, idle);
+        // Without idle time nothing but the start screen is drawn at start.
+        if (!idle) await expect(screen.drawn(page)).toHaveCount(0);
+        for (const tap of screen.taps) await page.locator(tap).click();
+        await expect(page.locator(`#screen-${screen.route}`)).toHaveClass(/is-active/);
+        await screen.complete(page);
+      });
+
+      test(`${screen.route}: complete as the first screen, by its fragment`, async ({ page, openApp }) => {
+        await open(page, openApp, idle, `#${screen.route}`);
+        await expect(page.locator(`#screen-${screen.route}`)).toHaveClass(/is-active/);
+        await screen.complete(page);
+      });
+    }
+  });
+}
+
+test.describe('the inline-page layer, with idle time withheld', () => {
+  for (const [label, hash, link, pageName] of [
+    ['the record-world tile', '#entdecken', '#screen-entdecken a.sm-goldworld-entry', 'plattenwelt'],
+    ['the concert-film card', '#start', '#screen-start .poster-spotlight[href="./kovia.html"]', 'kovia'],
+  ]) {
+    test(`${label} opens the overlay on its first tap`, async ({ page, openApp }) => {
+      await open(page, openApp, false, hash);
+      await expect(page.locator('#sm17-inline-shade')).toHaveCount(0);
+      const address = page.url();
+      await page.locator(link).click();
+      await expect(page.locator('#sm17-inline-shade')).toBeVisible();
+      await expect(page.locator('#sm17-inline-shade')).toHaveAttribute('data-page', pageName);
+      expect(page.url()).toBe(address);
+    });
+  }
+});
