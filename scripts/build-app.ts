@@ -162,9 +162,9 @@ function sheetTags(sheets: SheetEntry[], config: SonmiraConfig, out: string): { 
     if (sheet.inline) tag = `<style id="${sheet.name}">\n${text}</style>`;
     else {
       writeFileSync(join(out, `${sheet.name}.css`), text);
-      // A print sheet blocks nothing; once loaded it applies to the screen.
+      // A print sheet blocks nothing; the app switches it on for the screen (no inline handler: the page's policy forbids them).
       tag = sheet.deferred
-        ? `<link rel="stylesheet" href="./${sheet.name}.css" media="print" onload="this.media='all'">`
+        ? `<link rel="stylesheet" href="./${sheet.name}.css" media="print" data-sm-later>`
         : `<link rel="stylesheet" href="./${sheet.name}.css">`;
     }
     if (sheet.slot) slots.set(sheet.slot, (slots.get(sheet.slot) ?? '') + tag + '\n');

@@ -6,6 +6,7 @@
  */
 import { afterFirstPaint, onFirstShow } from '../../common/first-show';
 import { placeLaterMarkupWhenIdle } from '../../common/later-markup';
+import { switchOnLaterStyles } from '../../common/later-style';
 
 /**
  * The places of the start sequence, in the order they run. Several steps may
@@ -136,12 +137,13 @@ export class ShellRegistry {
   }
 
   /**
-   * Arms every screen's first-show drawing and the placing of waiting
-   * markup (see later-markup), then runs the start steps in
+   * Switches on the hidden screens' style, arms every screen's first-show
+   * drawing and the placing of waiting markup (see later-markup), then runs the start steps in
    * order. A step that throws is reported and the sequence goes on; the
    * names of the failed steps are returned.
    */
   runStart(): string[] {
+    switchOnLaterStyles();
     placeLaterMarkupWhenIdle(afterFirstPaint);
     for (const [route, list] of this.screens) {
       for (const hooks of list) if (hooks.firstShow) onFirstShow(`screen-${route}`, hooks.firstShow);
