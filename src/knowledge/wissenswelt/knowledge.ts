@@ -13,7 +13,8 @@ import { runPeriodChecks, WissensFeed } from './feed-client';
 
 const LEARN_CLOSED = 'Hintergrund & Quelle ↓';
 const LEARN_OPEN = 'Weniger anzeigen ↑';
-const BADGE_FORMAT = new Intl.DateTimeFormat('de-DE', { day: '2-digit', month: 'short', timeZone: 'Europe/Berlin' });
+/** Made on first use: the platform's first time-zone formatter is costly, too costly for the start. */
+let badgeFormat: Intl.DateTimeFormat | undefined;
 
 const byId = (id: string) => document.getElementById(id);
 
@@ -43,7 +44,7 @@ export function mountKnowledge(section: HTMLElement): void {
   }
 
   function renderFact(): void {
-    const badge = BADGE_FORMAT.format(new Date(Date.now()));
+    const badge = (badgeFormat ??= new Intl.DateTimeFormat('de-DE', { day: '2-digit', month: 'short', timeZone: 'Europe/Berlin' })).format(new Date(Date.now()));
     for (const el of $$('[data-date]', section)) setText(el, badge);
     const fact = factOfToday();
     const source = byId('sm19-fact-source') as HTMLAnchorElement | null;
