@@ -86,7 +86,7 @@ export const SHEETS: SheetEntry[] = [
 ];
 
 export const MODULES: ModuleEntry[] = [
-  { name: 'sm-rating-launcher', entry: 'src/radio-services/rating/rating-launcher.ts', place: 'inline', slot: 'after-audio' },
+  { name: 'sm-rating-launcher', entry: 'src/radio-services/rating/rating-launcher.ts', place: 'inline', slot: 'after-rating-window' },
   { name: 'sm-radio-replay-script', entry: 'src/radio-services/replay/main.ts', place: 'inline', slot: 'after-audio' },
   { name: 'sm-book-podcast-controls', entry: 'src/radio-services/book-podcast/main.ts', place: 'inline', slot: 'after-audio' },
   { name: 'sm28-global-month', entry: 'src/calendar/designs/month-design.ts', place: 'head' },
