@@ -128,6 +128,11 @@ export const MODULES: ModuleEntry[] = [
   { name: 'sm21-inapp-flag', entry: 'src/films/inapp/inapp-flag.ts', place: 'inline', slot: 'sm21-inapp-flag' },
 ];
 
+/** Markup of the main page that stands at a slot among the module scripts (e.g. "before-" + module name). */
+export const BODY_MARKUP: { slot: string; include: string }[] = [
+  { slot: 'before-sm1590-press', include: 'src/knowledge/museum/press-dialog.html' },
+];
+
 /** Modules and sheets built into www/ that no page of the app lists: the publisher's own pages load them. */
 export const UNLISTED_MODULES: { name: string; entry: string }[] = [
   { name: 'feedback-widget', entry: 'src/radio-services/rating/feedback-widget/main.ts' },
