@@ -19,6 +19,14 @@ async function openWithQuery(page: Page, standin: StandinControl, query: string,
 const addLayer = (page: Page, markup: string) =>
   page.addInitScript((html) => document.addEventListener('DOMContentLoaded', () => document.body.insertAdjacentHTML('beforeend', html)), markup);
 
+/** The page's own rating window, shown as soon as parsing ends, before any module runs. */
+const showRatingWindowAtStart = (page: Page) =>
+  page.addInitScript(() =>
+    document.addEventListener('readystatechange', () => {
+      if (document.readyState === 'interactive') document.getElementById('sm-rating-window')!.hidden = false;
+    }),
+  );
+
 test.describe('clock-change reminder', () => {
   test('shows on a reminder day; the clip loads only on play; closing while playing stops and unloads it', async ({ page, openApp, standin }) => {
     await openApp(page, { time: REMINDER_DAY });
@@ -82,20 +90,22 @@ test.describe('clock-change reminder', () => {
   });
 
   test('a shown rating window holds it until closed, then it comes within 2 s', async ({ page, openApp }) => {
-    await addLayer(page, '<div id="sm-rating-window"><button id="sm-rating-close" type="button">×</button></div>');
+    await showRatingWindowAtStart(page);
     await openApp(page, { time: REMINDER_DAY });
     await page.clock.runFor(30_000);
     await expect(layer(page)).toHaveCount(0);
-    await page.evaluate(() => (document.getElementById('sm-rating-window')!.hidden = true));
+    await page.locator('#sm-rating-close').click();
+    await expect(page.locator('#sm-rating-window')).toBeHidden();
     await page.clock.runFor(2000);
     await expect(layer(page)).toHaveCount(1);
   });
 
   test('after 90 blocked looks it gives up for this start, unmarked', async ({ page, openApp }) => {
-    await addLayer(page, '<div id="sm-rating-window"></div>');
+    await showRatingWindowAtStart(page);
     await openApp(page, { time: REMINDER_DAY });
     await page.clock.runFor(179_000);
-    await page.evaluate(() => (document.getElementById('sm-rating-window')!.hidden = true));
+    await page.locator('#sm-rating-close').click();
+    await expect(page.locator('#sm-rating-window')).toBeHidden();
     await page.clock.runFor(10_000);
     await expect(layer(page)).toHaveCount(0);
     expect(await page.evaluate((k) => localStorage.getItem(k), KEY)).toBeNull();

@@ -98,11 +98,17 @@ test.describe('guestbook list', () => {
   });
 
   test('colours follow the month design, with fixed colours without it', async ({ page, openApp }) => {
-    await openApp(page, { hash: 'gaestebuch' });
+    await openApp(page, { hash: 'gaestebuch', time: T0 });
     const submit = el(page, 'smgb-submit');
-    await expect(submit).toHaveCSS('background-color', 'rgb(212, 166, 74)');
+    // October's accent of the month design.
+    await expect(submit).toHaveCSS('background-color', 'rgb(233, 185, 120)');
     await page.evaluate(() => document.documentElement.style.setProperty('--smm-accent', '#3366cc'));
     await expect(submit).toHaveCSS('background-color', 'rgb(51, 102, 204)');
+    await page.evaluate(() => {
+      document.documentElement.style.removeProperty('--smm-accent');
+      (document.querySelector('link[href$="sm28-global-month.css"]') as HTMLLinkElement).disabled = true;
+    });
+    await expect(submit).toHaveCSS('background-color', 'rgb(212, 166, 74)');
   });
 });
 

@@ -113,8 +113,11 @@ test.describe('record-world launcher', () => {
 
   test('the asset build opens the overlay too, and nothing leaves the app', async ({ page, openApp }) => {
     await openApp(page, { asset: true, hash: '#entdecken' });
+    // The world's frame may load nothing; the main page, busy with its own idle-time loads, not the world's files.
     const requests: string[] = [];
-    page.on('request', (r) => requests.push(r.url()));
+    page.on('request', (r) => {
+      if (r.frame() !== page.mainFrame() || worldRequests([r.url()]).length) requests.push(r.url());
+    });
     const address = page.url();
     await tile(page).click();
     await expect(world(page).locator('#sm-single-count')).toHaveText('40 von 40 Singles');

@@ -327,7 +327,20 @@ test.describe('page', () => {
     await page.locator('.single-cover-btn').first().click();
     await page.keyboard.press('Escape');
     expect(requests.filter((u) => !u.startsWith(standin.appUrl))).toEqual([]);
-    expect(new Set(requests.map((u) => u.slice(standin.appUrl.length)))).toEqual(new Set(['sm-plattenwelt.html', 'sm-plattenwelt.css', 'sm-plattenwelt-data.js', 'sm-plattenwelt.js']));
+    expect(new Set(requests.map((u) => u.slice(standin.appUrl.length)))).toEqual(
+      new Set([
+        'sm-plattenwelt.html',
+        'sm-plattenwelt.css',
+        'sm-plattenwelt-data.js',
+        'sm-plattenwelt.js',
+        // The month design and the season badge with its strip's slogan picture.
+        'sm28-global-month.css',
+        'sm28-global-month.js',
+        'sm28-season-signature.css',
+        'sm28-season-signature.js',
+        'assets/sm28-offizieller-slogan.png',
+      ]),
+    );
 
     const links = page.locator('.world-footer a');
     await expect(links).toHaveText(['Rillenarchiv Diskografie', 'Sun 1954']);

@@ -83,6 +83,9 @@ test.describe('every screen on a spoiled store', () => {
         ownValue: OWN_VALUE,
       });
       await openApp(page, { time: TIME, clockRuns: true });
+      // 6 December is the second Sunday of Advent: its greeting comes up 3 s after the start and is closed as a user would.
+      await page.locator('#sm17-close').click();
+      await expect(page.locator('.sm17-overlay')).toHaveCount(0);
       for (const screen of SCREENS) {
         if (LEAVES_THE_PAGE.has(screen.route)) continue;
         await test.step(screen.route, async () => {

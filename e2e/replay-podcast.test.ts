@@ -5,7 +5,8 @@ import { quietLowMp3 } from '../standin/mp3';
 
 const RECORDING = '/Mediathek/1.mp3';
 const PODCAST_FILE = '/app/web/assets/podcast-und-immer-wieder-zorvan.mp3';
-const T0 = '2026-05-01T10:00:00Z';
+// A plain weekday: no holiday greeting or reminder comes up over the buttons while the clock runs.
+const T0 = '2026-05-05T10:00:00Z';
 
 const el = (page: Page, id: string) => page.locator(`#${id}`);
 const replay = (page: Page, part: string) => el(page, `sm-radio-replay-${part}`);

@@ -10,6 +10,7 @@ import { SCREENS, isSpecialScreen, type ScreenDefinition } from '../src/shell/pa
 import { escapeHTML } from '../src/common/escape';
 import { bakedConfig, expandIncludes, fillAddresses, readProfile, ROOT, type ProfileName } from './build-lib';
 import {
+  BODY_MARKUP,
   DATA_FILES,
   FOLDERS,
   GENERATED_MARKUP,
@@ -222,7 +223,8 @@ export async function buildApp(name: ProfileName = profileName(), out = process.
     .replace('<!--#head-modules-->', modules.head)
     .replace('<!--#screens-->', () => SCREENS.map(screenMarkup).join('\n'))
     .replace('<!--#body-modules-->', () => modules.body);
-  page = expandGenerated(fillSlots(expandIncludes(page), [sheets.slots, modules.inline]));
+  const markup = new Map(BODY_MARKUP.map((b) => [b.slot, expandIncludes(readFileSync(join(ROOT, b.include), 'utf8')).replace(/\n?$/, '\n')]));
+  page = expandGenerated(fillSlots(expandIncludes(page), [markup, sheets.slots, modules.inline]));
   writeFileSync(join(out, 'index.html'), fillAddresses(page, config));
 
   for (const m of UNLISTED_MODULES) writeFileSync(join(out, `${m.name}.js`), await bundle(m.entry, profile));

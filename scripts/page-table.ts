@@ -91,7 +91,7 @@ export const SHEETS: SheetEntry[] = [
 ];
 
 export const MODULES: ModuleEntry[] = [
-  { name: 'sm-rating-launcher', entry: 'src/radio-services/rating/rating-launcher.ts', place: 'inline', slot: 'after-audio' },
+  { name: 'sm-rating-launcher', entry: 'src/radio-services/rating/rating-launcher.ts', place: 'inline', slot: 'after-rating-window' },
   { name: 'sm-radio-replay-script', entry: 'src/radio-services/replay/main.ts', place: 'inline', slot: 'after-audio' },
   { name: 'sm-book-podcast-controls', entry: 'src/radio-services/book-podcast/main.ts', place: 'inline', slot: 'after-audio' },
   { name: 'sm28-global-month', entry: 'src/calendar/designs/month-design.ts', place: 'head' },
@@ -131,6 +131,11 @@ export const MODULES: ModuleEntry[] = [
   { name: 'sm29-plus', entry: 'src/music/plus/main.ts', place: 'body' },
   { name: 'sm30', entry: 'src/music/fan-extras/main.ts', place: 'body' },
   { name: 'sm21-inapp-flag', entry: 'src/films/inapp/inapp-flag.ts', place: 'inline', slot: 'sm21-inapp-flag' },
+];
+
+/** Markup of the main page that stands at a slot among the module scripts (e.g. "before-" + module name). */
+export const BODY_MARKUP: { slot: string; include: string }[] = [
+  { slot: 'before-sm1590-press', include: 'src/knowledge/museum/press-dialog.html' },
 ];
 
 /** Modules and sheets built into www/ that no page of the app lists: the publisher's own pages load them. */
