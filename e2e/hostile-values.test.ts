@@ -50,13 +50,13 @@ interface PageRow extends Omit<AnswerRow, 'screen' | 'open' | 'within'> {
 const firstOf = (good: unknown, leaf: unknown) => spoilFirst(good as unknown[], leaf);
 /** A feed of the day whose one record keeps what makes it today's, all else spoiled. */
 const feedOfToday = (good: unknown, leaf: unknown) => envelope([spoilExcept((good as { items: Record<string, unknown>[] }).items[0], leaf, ['id', 'published', 'releaseOn'])]);
-/** `good` with the list under `key` spoiled in its first record. */
+/** `good` with each list under `keys` spoiled in its first record. */
 const firstUnder = (...keys: string[]) => (good: unknown, leaf: unknown) => {
   const copy = { ...(good as Record<string, unknown[]>) };
   for (const key of keys) copy[key] = spoilFirst(copy[key], leaf);
   return copy;
 };
-/** The same list with a spoiled copy of its one record in front of it. */
+/** `good` with a spoiled copy of the first record in front of each list under `keys`. */
 const spoiledCopyFirst = (...keys: string[]) => (good: unknown, leaf: unknown) => {
   const copy = { ...(good as Record<string, unknown[]>) };
   for (const key of keys) copy[key] = [spoilLeaves(copy[key][0], leaf), ...copy[key]];
@@ -64,14 +64,13 @@ const spoiledCopyFirst = (...keys: string[]) => (good: unknown, leaf: unknown) =
 };
 const filmTitle = (id: string) => FILM_ROWS.find((f) => f.id === id)!.title;
 const openFilmWorld = async (page: Page) => {
-  await showScreen(page, 'mehr');
   await page.getByRole('link', { name: /🎬 Filmwelt · \d+ Filme/ }).click();
   await expect(page.locator('#sm21-inapp')).toBeVisible();
 };
 const closeFilmWorld = async (page: Page) => {
   if (await page.locator('#sm21-inapp').isVisible()) await page.locator('#sm21-inapp-close').click();
 };
-const filmOfNovember = FILM_ROWS.find((f) => f.id === PLAN_ROWS.find((p) => p.month === '2026-11')!.id)!.title;
+const filmOfNovember = filmTitle(PLAN_ROWS.find((p) => p.month === '2026-11')!.id);
 
 const ROWS: AnswerRow[] = [
   {
