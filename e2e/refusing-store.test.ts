@@ -4,11 +4,28 @@
  * throws, every screen draws, and what the user stored under other keys stays.
  */
 import type { Page } from '@playwright/test';
-import { test, expect } from './support/test';
+import { test, expect, type StandinControl } from './support/test';
 import { SCREENS } from '../src/shell/page/screens';
 import { APP_STORE_KEYS } from './support/store-keys';
+import { envelope, factItem, quizItem, suitItem } from '../standin/fixtures/content-feeds';
 
 const TIME = '2026-12-06T10:00:00+01:00';
+
+/** The start greetings of the day close as soon as they cover what a step taps. */
+const closeGreetings = (page: Page) =>
+  page.addLocatorHandler(page.locator('.sm17-overlay, .sm-greeting-overlay').first(), async () => {
+    await page.locator('#sm17-close, #sm-greeting-close').first().click();
+  });
+
+/** The content feeds with the records of TIME's day and month, so that their keys are written and the quiz can be answered. */
+const feedsOf = (standin: StandinControl) =>
+  standin.fault(
+    [
+      ['zorvan-fakten.php', envelope([factItem(TIME.slice(0, 10))])],
+      ['zorvan-quiz.php', envelope([quizItem(TIME.slice(0, 10))])],
+      ['jumpsuits.php', envelope([suitItem(TIME.slice(0, 7), standin.hosts)])],
+    ].map(([file, body]) => ({ host: 'publisher' as const, path: `/app/sm19-content/${file}`, kind: 'body' as const, body })),
+  );
 /** A key of the user's own that no module of the app owns. */
 const OWN_KEY = 'fan-notiz';
 const OWN_VALUE = 'Bitte nicht löschen';
@@ -52,8 +69,15 @@ function spoilStore({ mode, keys, malformed, ownKey, ownValue }: { mode: string;
   }
 }
 
-/** The screen's main action, where it has one; every screen is opened in any case. */
+/** The screen's main actions, where it has some; every screen is opened in any case. */
 const ACTIONS: Record<string, (page: Page) => Promise<void>> = {
+  start: async (page) => {
+    await page.locator('#sm18-memory-open').click();
+    await page.locator('#sm18-memory-board [data-pos="0"]').click();
+    await expect(page.locator('#sm18-memory-board [data-pos="0"]')).toHaveAttribute('aria-label', 'Aufgedeckte Filmkarte');
+    await page.locator('#sm18-memory-close').click();
+    await expect(page.locator('#sm18-memory-modal')).toBeHidden();
+  },
   radio: async (page) => {
     await page.locator('#radio-play').click();
     await page.locator('#radio-play').click();
@@ -61,6 +85,56 @@ const ACTIONS: Record<string, (page: Page) => Promise<void>> = {
   },
   entdecken: async (page) => {
     await page.locator('#screen-entdecken input[type="search"]').first().fill('Graceland');
+  },
+  plus: async (page) => {
+    // Whatever the store does, a favourite and a saved search hold for the page's life.
+    const favourite = page.locator('#sm29-song-results .sm29-card').first().locator('button');
+    await favourite.click();
+    await expect(favourite).toHaveText('♥ Gemerkt');
+    await page.locator('#sm29-offer-term').fill('Zorvan Kestrand');
+    await page.locator('#sm29-offer-save').click();
+    await expect(page.locator('#sm29-saved-searches .sm29-card h3').first()).toHaveText(/^Zorvan Kestrand/);
+  },
+  mehr: async (page) => {
+    await page.locator('#sm19-tab-quiz').click();
+    await page.locator('#sm19-answers .sm19-answer').first().click();
+    await expect(page.locator('#sm19-quiz-feedback')).toBeVisible();
+    await page.getByRole('link', { name: /🎬 Filmwelt · \d+ Filme/ }).click();
+    await expect(page.locator('#sm21-inapp')).toBeVisible();
+    await page.locator('#sm21-inapp-close').click();
+    await expect(page.locator('#sm21-inapp')).toBeHidden();
+    await page.locator('#sm-rating-open').click();
+    await expect(page.locator('#sm-rating-window')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('#sm-rating-window')).toBeHidden();
+  },
+  weihnachten: async (page) => {
+    await page.locator('#screen-weihnachten [data-sm28x-answer]').first().click();
+    await expect(page.locator('#screen-weihnachten .sm28x-feedback')).not.toBeEmpty();
+  },
+  sm30: async (page) => {
+    await page.locator('[data-sm30-tab="quiz"]').click();
+    const question = page.locator('#sm30-quiz-list [data-sm30-q]').first();
+    await question.locator('[data-sm30-answer]').first().click();
+    await expect(question.locator('[data-sm30-answer]').first()).toBeDisabled();
+    await page.locator('[data-sm30-tab="zeit"]').click();
+    await page.locator('#sm30-next-year').click();
+  },
+};
+
+/** Pages of their own, each with its main action. */
+const SUB_PAGES: Record<string, (page: Page) => Promise<void>> = {
+  'sm-plattenwelt.html': async (page) => {
+    // A collected single stays collected for the page's life, even when the store refuses it.
+    const daily = page.locator('#sm-daily-collect');
+    await daily.click();
+    await expect(daily).toHaveText('★ Gesammelt');
+  },
+  'jumpsuits.html': async (page) => {
+    await expect(page.locator('body')).not.toBeEmpty();
+  },
+  'sm21-wissen.html': async (page) => {
+    await expect(page.locator('#sm21-facts .sm21-fact-card').first()).toBeVisible();
   },
 };
 
@@ -71,21 +145,21 @@ const MODES: StoreMode[] = ['reads throw', 'writes throw', 'not JSON', 'number',
 
 test.describe('every screen on a spoiled store', () => {
   for (const mode of MODES) {
-    test(mode, async ({ page, openApp }) => {
+    test(mode, async ({ page, openApp, standin }) => {
       test.setTimeout(60_000);
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`${error.message} ${(error.stack ?? '').split('\n')[1] ?? ''}`));
       await page.addInitScript(spoilStore, {
         mode,
-        keys: APP_STORE_KEYS(TIME),
+        keys: APP_STORE_KEYS(TIME, standin.hosts.publisher),
         malformed: MALFORMED[mode] ?? null,
         ownKey: OWN_KEY,
         ownValue: OWN_VALUE,
       });
-      await openApp(page, { time: TIME, clockRuns: true });
+      await feedsOf(standin);
       // 6 December is the second Sunday of Advent: its greeting comes up 3 s after the start and is closed as a user would.
-      await page.locator('#sm17-close').click();
-      await expect(page.locator('.sm17-overlay')).toHaveCount(0);
+      await closeGreetings(page);
+      await openApp(page, { time: TIME, clockRuns: true });
       for (const screen of SCREENS) {
         if (LEAVES_THE_PAGE.has(screen.route)) continue;
         await test.step(screen.route, async () => {
@@ -98,6 +172,14 @@ test.describe('every screen on a spoiled store', () => {
       }
       await page.reload();
       await page.waitForFunction(() => (history.state as { smScreen?: boolean } | null)?.smScreen === true);
+      for (const [file, act] of Object.entries(SUB_PAGES)) {
+        await test.step(file, async () => {
+          await page.goto(standin.appUrl + file);
+          await act(page);
+          await page.reload();
+          await expect(page.locator('body')).not.toBeEmpty();
+        });
+      }
       expect(errors).toEqual([]);
       const own = await page.evaluate((key) => (window as unknown as { readStoreDirectly: (k: string) => string | null }).readStoreDirectly(key), OWN_KEY);
       expect(own).toBe(OWN_VALUE);

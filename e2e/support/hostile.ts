@@ -35,6 +35,11 @@ export function spoilLeaves(value: unknown, leaf: unknown): unknown {
   return leaf;
 }
 
+/** A copy of a record with every leaf spoiled but those named in `keep` (what makes it count, such as its id and date). */
+export function spoilExcept(record: Record<string, unknown>, leaf: unknown, keep: readonly string[]): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(record).map(([k, v]) => [k, keep.includes(k) ? v : spoilLeaves(v, leaf)]));
+}
+
 /** A copy of a list with its first record spoiled; the rest stay as they are. */
 export function spoilFirst(list: readonly unknown[], leaf: unknown): unknown[] {
   return list.map((record, i) => (i === 0 ? spoilLeaves(record, leaf) : record));
@@ -58,7 +63,8 @@ export interface Offence {
 /**
  * Init script: records every element or attribute that a hostile value could
  * have made (script, frame, object, embed, a picture from "x" or a script or
- * data address, any on… attribute, a "javascript:" link) and every run payload.
+ * data address, any on… attribute, a "javascript:" link), every run payload
+ * and every promise that fails unheard.
  */
 export function watchForInjection(marker: string) {
   const w = window as unknown as { __offences: { what: string; detail: string }[] };
@@ -88,6 +94,11 @@ export function watchForInjection(marker: string) {
       for (const node of Array.from(r.addedNodes)) scan(node);
     }
   }).observe(document, { subtree: true, childList: true, attributes: true });
+  // A promise that fails with nobody to hear it is an uncaught error too.
+  window.addEventListener('unhandledrejection', (event) => {
+    const reason = event.reason as { message?: unknown } | undefined;
+    w.__offences.push({ what: 'unhandled rejection', detail: String(reason?.message ?? reason).slice(0, 160) });
+  });
   Object.defineProperty(window, marker, {
     set() {
       w.__offences.push({ what: 'payload ran', detail: marker });

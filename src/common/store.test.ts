@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { storeGet, storeGetJson, storeSet, storeRemove } from './store';
+import { storeGet, storeGetJson, storeGetJsonKept, storeSet, storeSetJsonKept, storeRemove } from './store';
 
-function fakeStorage(refuse: boolean): Storage {
+function fakeStorage(refuse: boolean | 'reads' | 'writes'): Storage {
   const data = new Map<string, string>();
   const fail = () => {
     throw new DOMException('refused', 'QuotaExceededError');
   };
   return {
-    getItem: (k: string) => (refuse ? fail() : (data.get(k) ?? null)),
-    setItem: (k: string, v: string) => (refuse ? fail() : void data.set(k, v)),
+    getItem: (k: string) => (refuse === true || refuse === 'reads' ? fail() : (data.get(k) ?? null)),
+    setItem: (k: string, v: string) => (refuse === true || refuse === 'writes' ? fail() : void data.set(k, v)),
     removeItem: (k: string) => (refuse ? fail() : void data.delete(k)),
     clear: () => data.clear(),
     key: () => null,
@@ -45,5 +45,21 @@ describe('guarded store', () => {
     vi.stubGlobal('localStorage', undefined);
     expect(storeSet('k', 'v')).toBe(false);
     expect(storeGet('k')).toBeNull();
+  });
+
+  it.each(['reads', 'writes', true] as const)('a kept value holds for the page when the store refuses %s', (refuse) => {
+    vi.stubGlobal('localStorage', fakeStorage(refuse));
+    const key = `kept-${refuse}`;
+    expect(storeGetJsonKept(key)).toBeUndefined();
+    expect(storeSetJsonKept(key, ['a'])).toBe(refuse === 'reads');
+    expect(storeGetJsonKept(key)).toEqual(['a']);
+  });
+
+  it('a kept key reads the store again once a write of it succeeds', () => {
+    const store = fakeStorage(false);
+    vi.stubGlobal('localStorage', store);
+    storeSetJsonKept('again', 1);
+    store.setItem('again', '2');
+    expect(storeGetJsonKept('again')).toBe(2);
   });
 });

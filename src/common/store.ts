@@ -47,7 +47,10 @@ export function storeRemove(key: string): boolean {
 
 /** The stored JSON value, or undefined when missing, refused or not JSON. */
 export function storeGetJson(key: string): unknown {
-  const text = storeGet(key);
+  return parsedOrUndefined(storeGet(key));
+}
+
+function parsedOrUndefined(text: string | null): unknown {
   if (text === null) return undefined;
   try {
     return JSON.parse(text);
@@ -69,4 +72,28 @@ export function storeRead(key: string): string | null | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** What this page last wrote under a key, and the keys whose last write the store refused. */
+const pageCopies = new Map<string, unknown>();
+const refusedWrites = new Set<string>();
+
+/**
+ * The stored JSON value, with the page's own copy in charge where the store
+ * refused this page's last write of the key or refuses the read: a change
+ * holds for the page's life whatever the store does.
+ */
+export function storeGetJsonKept(key: string): unknown {
+  if (refusedWrites.has(key)) return pageCopies.get(key);
+  const text = storeRead(key);
+  return text === undefined ? pageCopies.get(key) : parsedOrUndefined(text);
+}
+
+/** Stores the value as JSON and keeps it as the page's copy; false when the store refused. */
+export function storeSetJsonKept(key: string, value: unknown): boolean {
+  pageCopies.set(key, value);
+  const stored = storeSetJson(key, value);
+  if (stored) refusedWrites.delete(key);
+  else refusedWrites.add(key);
+  return stored;
 }

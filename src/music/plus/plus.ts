@@ -7,7 +7,7 @@ import { CONFIG, isDataAddress } from '../../common/config';
 import { escapeHTML } from '../../common/escape';
 import { onFirstShow } from '../../common/first-show';
 import { openOutside } from '../../common/platform';
-import { storeGetJson, storeSetJson } from '../../common/store';
+import { storeGetJsonKept, storeSetJsonKept } from '../../common/store';
 import { toast } from '../../shell/toast/toast';
 import { field as factField, MAX_CARDS, searchArchive, type ArchiveMode } from './archive';
 import { MAX_FACTS, searchFacts } from './facts';
@@ -27,13 +27,13 @@ function globalList(name: string): readonly unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-/** The JSON array stored under `key`, or an empty list. */
+/** The JSON array stored under `key` (or this page's copy when the store refuses), or an empty list. */
 function read(key: string): unknown[] {
-  const value = storeGetJson(key);
+  const value = storeGetJsonKept(key);
   return Array.isArray(value) ? value : [];
 }
 
-const write = (key: string, value: unknown): boolean => storeSetJson(key, value);
+const write = (key: string, value: unknown): boolean => storeSetJsonKept(key, value);
 
 const favorites = () => readFavorites(read(FAVORITES_KEY));
 const isFav = (type: FavouriteType, key: string) => isFavorite(favorites(), type, key);

@@ -9,6 +9,7 @@ describe('guestbook entries', () => {
     [{ name: '', created: 'gestern', message: 'x' }, { name: '', date: '', message: 'x' }],
     [{}, { name: 'Zorvan-Fan', date: '', message: '' }],
     [null, { name: 'Zorvan-Fan', date: '', message: '' }],
+    [{ name: { toString: 'x' }, created: { toString: 'x' }, message: ['a', 'b'] }, { name: 'Zorvan-Fan', date: '', message: '' }],
   ])('%j', (entry, view) => expect(entryView(entry)).toEqual(view));
 
   it.each([

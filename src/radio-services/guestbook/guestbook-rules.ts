@@ -49,7 +49,8 @@ export function entryDate(created: unknown): string {
   return Number.isNaN(at) ? '' : mediumDate().format(at);
 }
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : value == null ? undefined : String(value));
+/** A text or number as text; anything else (missing, a list, an object that may not even become text) counts as missing. */
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined);
 
 /** One entry as shown: "Zorvan-Fan" only for a missing name. */
 export function entryView(entry: unknown): EntryView {
