@@ -8,7 +8,7 @@ import { escapeHTML } from '../../common/escape';
 import { onFirstShow } from '../../common/first-show';
 import { openOutside } from '../../common/platform';
 import { storeGetJsonKept, storeSetJsonKept } from '../../common/store';
-import { toast } from '../../shell/toast/toast';
+import { toast } from '../../shell/services/toast';
 import { field as factField, MAX_CARDS, searchArchive, type ArchiveMode } from './archive';
 import { MAX_FACTS, searchFacts } from './facts';
 import { FAVORITES_FULL, FAVORITES_KEY, isFavorite, readFavorites, toggleFavorite, type FavouriteType } from './favorites';
