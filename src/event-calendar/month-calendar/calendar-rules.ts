@@ -4,26 +4,15 @@
  * what a day cell and a day entry say.
  */
 import { addDays, dayNumber, isCalendarDate, isoDate, type BerlinDate } from '../../common/berlin-date';
+import { GERMAN_MONTHS } from '../../common/month-names';
 import { isIsoDayText, smEventEndDate } from '../data/end-date';
 import { eventIdentity, type LooseEventRecord } from '../data/event-record';
 
 /** A calendar record: an object with a YYYY-MM-DD `start`; every other field may hold anything. */
 export type CalendarRecord = LooseEventRecord & { readonly start: string };
 
-export const CALENDAR_MONTHS = [
-  'Januar',
-  'Februar',
-  'März',
-  'April',
-  'Mai',
-  'Juni',
-  'Juli',
-  'August',
-  'September',
-  'Oktober',
-  'November',
-  'Dezember',
-] as const;
+/** The calendar's month names: the German names every date text uses. */
+export const CALENDAR_MONTHS = GERMAN_MONTHS;
 
 export const WEEKDAY_HEADS = ['Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So'] as const;
 
