@@ -21,6 +21,29 @@ export function afterFirstPaint(run: () => void): void {
   else afterFrame();
 }
 
+type BackgroundWindow = Window & {
+  scheduler?: { postTask?: (run: () => void, options: { priority: 'background' }) => Promise<unknown> };
+};
+
+/**
+ * Runs `run` in a task of its own at background priority, after the start
+ * script and behind the page's parsing and rendering: for start requests the
+ * first paint need not wait for. It waits for no timer and no idle period.
+ */
+export function afterStartTask(run: () => void): void {
+  const w = window as BackgroundWindow;
+  if (typeof w.scheduler?.postTask === 'function') {
+    void w.scheduler.postTask(run, { priority: 'background' });
+    return;
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    run();
+  };
+  channel.port2.postMessage(null);
+}
+
 /** True while the screen element carries `is-active`. */
 export function isScreenShown(screen: Element | null): boolean {
   return !!screen && screen.classList.contains('is-active');

@@ -1,6 +1,7 @@
 /** The event cards of the events screen: filters, four groups, posters and the poster dialog. */
 import { $, $$ } from '../../common/dom';
 import { CONFIG } from '../../common/config';
+import { afterStartTask } from '../../common/first-show';
 import { smTodayBerlin } from '../data/end-date';
 import { updateOnlineEvents } from '../online/online-events';
 import { cardMarkup } from './card-markup';
@@ -66,7 +67,8 @@ function redrawDrawnCards(): void {
 }
 
 /**
- * Wires the event filters and poster dialog and requests the online list.
+ * Wires the event filters and poster dialog; the online list (stored copy
+ * and request) waits until the start script has run.
  * The cards themselves are drawn when the events screen is first shown.
  */
 export function wireEvents(): void {
@@ -75,5 +77,5 @@ export function wireEvents(): void {
   wirePosterFallback();
   wirePosterClosing();
   initOriginalEventCalendar();
-  updateOnlineEvents(redrawDrawnCards);
+  afterStartTask(() => updateOnlineEvents(redrawDrawnCards));
 }

@@ -6,6 +6,7 @@
 import { berlinDateParts, type BerlinDate } from '../../common/berlin-date';
 import { CONFIG } from '../../common/config';
 import { setText } from '../../common/dom';
+import { afterStartTask } from '../../common/first-show';
 import { navigate } from '../../shell/services/navigate';
 import { navState } from '../../shell/services/nav-state';
 import { filmMonthKey } from '../plan/film-months';
@@ -174,7 +175,11 @@ function siteName(): string {
   }
 }
 
-/** Wires the film cinema, starts the month watch, draws the start card's film of the month and requests the film plan. */
+/**
+ * Wires the film cinema, starts the month watch and draws the start card's
+ * film of the month; the film plan is requested once the start script has
+ * run.
+ */
 export function wireFilmCinema(): void {
   byId('film-library-list')?.addEventListener('click', onChoiceClick);
   (window as unknown as { SMFilmKinoSelect: (id: unknown) => boolean }).SMFilmKinoSelect = selectFilm;
@@ -187,5 +192,5 @@ export function wireFilmCinema(): void {
   setText(byId('film-site-name'), siteName());
   setInterval(watchMonth, MONTH_WATCH_MS);
   renderFilm();
-  void loadMonthlyFilmPlan();
+  afterStartTask(() => void loadMonthlyFilmPlan());
 }

@@ -14,16 +14,25 @@ function radioSounds(): boolean {
 
 /** Applies the connectivity state; when online this loads now playing and the last songs. */
 export function setOnline(): void {
+  if (showConnectivity()) loadLiveData();
+}
+
+/** Draws the online dot, and the offline texts when offline; true when online. */
+export function showConnectivity(): boolean {
   const online = navigator.onLine;
   const dot = document.getElementById('online-dot');
   dot?.classList.toggle('offline', !online);
   if (dot) dot.title = online ? 'Online' : 'Offline';
-  if (online) {
-    void updateLive();
-    void updateLastSongs();
-    if (isRadioWished() && !radioSounds()) reconnectWishedRadio();
-  } else if (!radioSounds()) {
+  if (!online && !radioSounds()) {
     setText(document.getElementById('radio-status'), 'Offline: Radio benötigt eine Internetverbindung.');
     showListNotice('Du bist offline. Die Infoseiten bleiben verfügbar.');
   }
+  return online;
+}
+
+/** Loads now playing and the last songs, and brings a wished radio back. */
+export function loadLiveData(): void {
+  void updateLive();
+  void updateLastSongs();
+  if (isRadioWished() && !radioSounds()) reconnectWishedRadio();
 }

@@ -1,7 +1,8 @@
 /** Now playing, the last songs and the connectivity state: the entry points of the start sequence. */
+import { afterStartTask } from '../../common/first-show';
 import { TIMERS } from '../../shell/services/timers';
 import { toast } from '../../shell/services/toast';
-import { setOnline } from './connectivity';
+import { loadLiveData, setOnline, showConnectivity } from './connectivity';
 import { updateLive } from './current-song';
 import { updateLastSongs } from './last-songs';
 
@@ -24,9 +25,15 @@ export function wireConnectivity(): void {
   window.addEventListener('offline', setOnline);
 }
 
-/** Applies the connectivity state; when online this loads now playing and the last songs. */
+/**
+ * Applies the connectivity state at start; when online, now playing and the
+ * last songs are requested once the start script has run.
+ */
 export function applyConnectivity(): void {
-  setOnline();
+  if (!showConnectivity()) return;
+  afterStartTask(() => {
+    if (navigator.onLine) loadLiveData();
+  });
 }
 
 /** Starts the 45 s now-playing refresh, which asks only while the page is visible and online. */

@@ -4,6 +4,7 @@
  * and hourly; and, once per start, the two editorial files.
  */
 import { fetchText } from '../../common/fetch';
+import { afterStartTask } from '../../common/first-show';
 import { readNamedValue } from '../../common/named-values';
 import { APP_VERSION, UPDATE_ORIGIN } from '../services/constants';
 import { TIMERS } from '../services/timers';
@@ -71,12 +72,15 @@ export function checkForUpdates(force = false): void {
 }
 
 /**
- * Runs the forced update check and loads the remote editorial files once;
- * then checks again on return to the visible page, on coming online and hourly.
+ * Runs the forced update check and loads the remote editorial files once,
+ * once the start script has run; then checks again on
+ * return to the visible page, on coming online and hourly.
  */
 export function startUpdateChecks(): void {
-  checkForUpdates(true);
-  void refreshRemoteEditorial();
+  afterStartTask(() => {
+    checkForUpdates(true);
+    void refreshRemoteEditorial();
+  });
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'visible') checkForUpdates(true);
   });
