@@ -44,7 +44,7 @@ export interface OpenAnswer {
 }
 
 /** How long a replaced request may stay open beside its successor. */
-const OVERLAP_GRACE_MS = 250;
+const OVERLAP_GRACE_MS = 1000;
 
 export class FaultBoard {
   private rules: FaultRule[] = [];
