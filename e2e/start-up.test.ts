@@ -136,3 +136,20 @@ test.describe('the inline-page layer, with idle time withheld', () => {
     });
   }
 });
+
+test.describe('frames that wait until they are needed, with idle time withheld', () => {
+  test('no frame document is made at start; the rating window and the webcam player still load on first use', async ({ page, openApp, standin }) => {
+    await open(page, openApp, false, '#mehr');
+    expect(await page.locator('iframe').count()).toBe(0);
+
+    await page.locator('#sm-rating-open').click();
+    await expect(page.locator('#sm-rating-window')).toBeVisible();
+    await expect(page.locator('#sm-rating-frame')).toHaveAttribute('src', `${standin.hosts.publisher}/app/web/feedback.html`);
+    await page.locator('#sm-rating-close').click();
+
+    await page.evaluate(() => (location.hash = '#webcamwelt'));
+    await expect(page.locator('#screen-webcamwelt')).toHaveClass(/is-active/);
+    await expect(page.locator('#smc-video-frame')).toHaveCount(1);
+    await expect(page.locator('#smc-video-frame')).not.toHaveAttribute('src', /./);
+  });
+});

@@ -151,7 +151,21 @@ async function moduleTags(modules: ModuleEntry[], profile: ProfileFile, out: str
     // A body module's sheet can stand just before it: the slot "before-" + module name.
     (m.place === 'head' ? head : body).push(m.place === 'body' ? `<!--#slot before-${m.name}-->\n${tag}` : tag);
   }
-  return { head: head.join('\n'), body: body.join('\n'), inline };
+  return { head: [...head, ...startPreloads(modules)].join('\n'), body: body.join('\n'), inline };
+}
+
+/** The module whose start sequence draws the start screen. */
+const START_MODULE = 'app';
+
+/**
+ * Body modules up to the start module are fetched from the head: the
+ * browser would otherwise ask for them only when the parser reaches the end
+ * of the page, a round trip more before the app is ready.
+ */
+function startPreloads(modules: ModuleEntry[]): string[] {
+  const body = modules.filter((m) => m.place === 'body');
+  const start = body.findIndex((m) => m.name === START_MODULE);
+  return body.slice(0, start + 1).map((m) => `<link rel="preload" href="./${m.name}.js${m.query ?? ''}" as="script">`);
 }
 
 function sheetTags(sheets: SheetEntry[], config: SonmiraConfig, out: string): { head: string; slots: Map<string, string> } {
@@ -168,8 +182,11 @@ function sheetTags(sheets: SheetEntry[], config: SonmiraConfig, out: string): { 
         ? `<link rel="stylesheet" href="./${sheet.name}.css" media="print" data-sm-later>`
         : `<link rel="stylesheet" href="./${sheet.name}.css">`;
     }
-    if (sheet.slot) slots.set(sheet.slot, (slots.get(sheet.slot) ?? '') + tag + '\n');
-    else head.push(tag);
+    if (sheet.slot) {
+      slots.set(sheet.slot, (slots.get(sheet.slot) ?? '') + tag + '\n');
+      // A sheet in the body holds the parser until it has loaded: fetched from the head, it is there when the parser reaches it.
+      if (!sheet.inline && !sheet.deferred) head.push(`<link rel="preload" href="./${sheet.name}.css" as="style">`);
+    } else head.push(tag);
   }
   return { head: head.map((t) => '  ' + t).join('\n'), slots };
 }

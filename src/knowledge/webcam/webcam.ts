@@ -24,7 +24,8 @@ export function mountWebcamWorld(screen: HTMLElement): WebcamWorld {
   let selected: WebcamKey = 'own';
   let check = 0;
   let approved = '';
-  const frame = byId('smc-video-frame') as HTMLIFrameElement | null;
+  // The player frame waits in a template until the screen is first shown.
+  const frame = () => byId('smc-video-frame') as HTMLIFrameElement | null;
   const box = byId('smc-video');
   const show = byId('smc-show') as HTMLButtonElement | null;
   const external = byId('smc-external') as HTMLAnchorElement | null;
@@ -35,7 +36,7 @@ export function mountWebcamWorld(screen: HTMLElement): WebcamWorld {
   };
 
   function stopPlayer(): void {
-    frame?.removeAttribute('src');
+    frame()?.removeAttribute('src');
     if (box) box.hidden = true;
   }
 
@@ -94,9 +95,10 @@ export function mountWebcamWorld(screen: HTMLElement): WebcamWorld {
 
   function showCurrent(): void {
     const address = selected === 'own' ? approved : SOURCES[selected].embed;
-    if (!address || !frame) return;
+    const player = frame();
+    if (!address || !player) return;
     if (box) box.hidden = false;
-    frame.src = address;
+    player.src = address;
     setStatus('Livebild wird geladen …');
   }
 

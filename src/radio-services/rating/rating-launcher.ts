@@ -3,11 +3,14 @@
  * rating page loads on the first opening and stays loaded for the app's run.
  */
 import { publisherAddressOfPage } from '../../common/config';
+import { placeLaterMarkup } from '../../common/later-markup';
 
 const win = document.getElementById('sm-rating-window');
-const frame = document.getElementById('sm-rating-frame') as HTMLIFrameElement | null;
 
 document.getElementById('sm-rating-open')?.addEventListener('click', () => {
+  // The frame waits in a template until idle time or this first opening.
+  if (win) placeLaterMarkup(win);
+  const frame = document.getElementById('sm-rating-frame') as HTMLIFrameElement | null;
   if (frame && !frame.getAttribute('src')) frame.src = publisherAddressOfPage(frame.dataset.src ?? '');
   if (win) win.hidden = false;
 });
