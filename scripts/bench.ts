@@ -92,7 +92,9 @@ async function measure(browser: Browser, url: string, cpu: number, app: boolean)
         // Data files fetched as text (film plan, version file) are not code on the start path.
         // Sheets that block nothing (hidden screens' style) are not on the start path either.
         const blocking = (entry as PerformanceResourceTiming & { renderBlockingStatus?: string }).renderBlockingStatus !== 'non-blocking';
-        const kind = entry.initiatorType === 'script' ? 'script' : entry.initiatorType === 'link' && name.endsWith('.css') && blocking ? 'style' : null;
+        // Modules fetched ahead from the head count as scripts too.
+        const script = entry.initiatorType === 'script' || (entry.initiatorType === 'link' && /\.js$/.test(new URL(entry.name).pathname));
+        const kind = script ? 'script' : entry.initiatorType === 'link' && name.endsWith('.css') && blocking ? 'style' : null;
         if (kind) loaded.push({ kind, name, bytes: entry.encodedBodySize });
       }
       return { ready, fcp, loaded };
