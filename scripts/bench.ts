@@ -93,7 +93,7 @@ async function measure(browser: Browser, url: string, cpu: number, app: boolean)
         // Sheets that block nothing (hidden screens' style) are not on the start path either.
         const blocking = (entry as PerformanceResourceTiming & { renderBlockingStatus?: string }).renderBlockingStatus !== 'non-blocking';
         // Modules fetched ahead from the head count as scripts too.
-        const script = entry.initiatorType === 'script' || (entry.initiatorType === 'link' && /\.js$/.test(new URL(entry.name).pathname));
+        const script = entry.initiatorType === 'script' || (entry.initiatorType === 'link' && name.endsWith('.js'));
         const kind = script ? 'script' : entry.initiatorType === 'link' && name.endsWith('.css') && blocking ? 'style' : null;
         if (kind) loaded.push({ kind, name, bytes: entry.encodedBodySize });
       }

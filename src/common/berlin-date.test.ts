@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addDays, berlinWallTime, berlinDateParts, berlinTimeParts, dayChangeKey, dayNumber, isCalendarDate, isoDate, isoMonth, monthDayKey, rotationIndex } from './berlin-date';
+import { addDays, berlinWallTime, berlinDateParts, berlinPartsFromZone, berlinTimeParts, dayChangeKey, dayNumber, isCalendarDate, isoDate, isoMonth, monthDayKey, rotationIndex } from './berlin-date';
 
 describe('Berlin date', () => {
   it.each([
@@ -59,20 +59,9 @@ describe('berlinWallTime', () => {
 });
 
 describe('the summer-time rule against the platform’s zone data', () => {
-  const zone = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Europe/Berlin',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-    second: 'numeric',
-    hourCycle: 'h23',
-  });
   const fromZone = (instant: number) => {
-    const out: Record<string, number> = {};
-    for (const part of zone.formatToParts(new Date(instant))) if (part.type !== 'literal') out[part.type] = Number(part.value);
-    return { date: { day: out.day, month: out.month, year: out.year }, time: { hour: out.hour % 24, minute: out.minute, second: out.second } };
+    const { year, month, day, hour, minute, second } = berlinPartsFromZone(instant)!;
+    return { date: { day, month, year }, time: { hour, minute, second } };
   };
   const ours = (instant: number) => ({ date: berlinDateParts(instant), time: berlinTimeParts(instant) });
 

@@ -62,23 +62,28 @@ export function berlinOffsetByRule(instant: number): number | null {
   return (summer ? 2 : 1) * MS_PER_HOUR;
 }
 
+/** Berlin's date and time by the platform's time-zone data, or null where the platform has none. */
+export function berlinPartsFromZone(instant: number): (BerlinDate & BerlinTime) | null {
+  const f = berlinFormatter();
+  if (!f) return null;
+  const out: Record<string, number> = {};
+  for (const part of f.formatToParts(new Date(instant))) {
+    if (part.type !== 'literal') out[part.type] = Number(part.value);
+  }
+  return { year: out.year, month: out.month, day: out.day, hour: out.hour % 24, minute: out.minute, second: out.second };
+}
+
 function berlinParts(instant: number): BerlinDate & BerlinTime {
   const offset = berlinOffsetByRule(instant);
   if (offset !== null) {
     const d = new Date(instant + offset);
     return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate(), hour: d.getUTCHours(), minute: d.getUTCMinutes(), second: d.getUTCSeconds() };
   }
-  const f = berlinFormatter();
-  if (!f) {
-    // No time-zone data: the device's own date and time.
-    const d = new Date(instant);
-    return { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate(), hour: d.getHours(), minute: d.getMinutes(), second: d.getSeconds() };
-  }
-  const out: Record<string, number> = {};
-  for (const part of f.formatToParts(new Date(instant))) {
-    if (part.type !== 'literal') out[part.type] = Number(part.value);
-  }
-  return { year: out.year, month: out.month, day: out.day, hour: out.hour % 24, minute: out.minute, second: out.second };
+  const zone = berlinPartsFromZone(instant);
+  if (zone) return zone;
+  // No time-zone data: the device's own date and time.
+  const d = new Date(instant);
+  return { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate(), hour: d.getHours(), minute: d.getMinutes(), second: d.getSeconds() };
 }
 
 /** The Berlin calendar date of `instant` (default: now). */

@@ -24,7 +24,7 @@ export function mountWebcamWorld(screen: HTMLElement): WebcamWorld {
   let selected: WebcamKey = 'own';
   let check = 0;
   let approved = '';
-  // The player frame waits in a template until the screen is first shown.
+  // The player frame waits in a template until idle time or the screen's first show.
   const frame = () => byId('smc-video-frame') as HTMLIFrameElement | null;
   const box = byId('smc-video');
   const show = byId('smc-show') as HTMLButtonElement | null;
