@@ -1,7 +1,6 @@
 /** Markup of the Discover cards and the theme detail. Values of the tables are escaped; fixed sections are built-in. */
 import { escapeHTML, icon } from '../services/helpers';
-import type { ThemeRecord } from './discover';
-import { albums, timeline } from './themes-data';
+import { albums, timeline, type ThemeRecord } from './themes-data';
 
 export function discoveryCard(t: ThemeRecord): string {
   return `<button class="discovery-card" type="button" data-detail="${escapeHTML(t.id)}" aria-label="${escapeHTML(t.name + ' öffnen')}">

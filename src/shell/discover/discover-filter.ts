@@ -1,5 +1,5 @@
 /** Which Discover themes the list shows for a filter and a search phrase. */
-import type { ThemeRecord } from './discover';
+import type { ThemeRecord } from './themes-data';
 
 export type DiscoverFilter = 'alle' | 'geschichte' | 'musik' | 'erleben' | 'extras';
 

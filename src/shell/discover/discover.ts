@@ -4,18 +4,7 @@ import { SITE } from '../services/constants';
 import { safeUrl } from '../services/helpers';
 import { detailMarkup, discoveryCard } from './detail-markup';
 import { matchingThemes } from './discover-filter';
-import { themes as themeTable } from './themes-data';
-
-export interface ThemeRecord {
-  id: string;
-  name: string;
-  category: string;
-  eyebrow: string;
-  icon: string;
-  description: string;
-  url: string;
-  intro: string;
-}
+import { themes as themeTable, type ThemeRecord } from './themes-data';
 
 /** The Discover themes. */
 export const themes: readonly ThemeRecord[] = themeTable;

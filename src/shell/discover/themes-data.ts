@@ -1,7 +1,18 @@
 /** The Discover themes, the biography's milestones and the selected albums. Fixed tables. */
 import { SITE } from '../services/constants';
 import { APP_FOLDER } from '../../common/config';
-import type { ThemeRecord } from './discover';
+
+/** One theme of the Discover list and its detail screen. */
+export interface ThemeRecord {
+  id: string;
+  name: string;
+  category: string;
+  eyebrow: string;
+  icon: string;
+  description: string;
+  url: string;
+  intro: string;
+}
 
 export const themes: readonly ThemeRecord[] = [
   {

@@ -1,17 +1,25 @@
 /**
- * Shows sub-pages inside the app in one full-screen layer: the news page and
- * the jumpsuit page from packaged copies, the regional page by its address on
- * the publisher's server. In the asset build the web view must never load a
+ * Shows sub-pages inside the app in one full-screen layer: the packaged pages
+ * that their parts register (the news page, the jumpsuit page), the regional
+ * page by its address on the publisher's server. In the asset build the web view must never load a
  * second page of the package by itself, so their links are taken over here.
  */
 import { afterFirstPaint } from '../../common/first-show';
 import { isInlineCloseRequest } from '../../common/inline-messages';
-import { showNews } from '../../knowledge/news/show-news';
-import { pages } from './embedded-pages';
+import type { InlinePageRegistry, PackagedInlinePage, PackagedPageContent } from '../services/inline-page-registry';
+import { inAppCopy } from './in-app-copy';
 import { buildLayer, hideLayer, isShown, loadAddress, loadDocument, showLayer, type InlineLayer } from './layer';
 import { chooseInlinePage, INLINE_PAGE_TITLES, isCloseLink } from './page-choice';
 
 let layer: InlineLayer | null = null;
+const packagedPages = new Map<PackagedInlinePage, PackagedPageContent>();
+
+/** Where the parts register the overlay's packaged pages, before `init`. */
+export const inlinePages: InlinePageRegistry = {
+  registerPackagedPage(name, content) {
+    packagedPages.set(name, { ...content, document: inAppCopy(content.document) });
+  },
+};
 
 /** Hides the layer and lifts the scroll lock. */
 export function close(): void {
@@ -29,12 +37,15 @@ function takeOverLink(event: MouseEvent): void {
   if (!link) return;
   const page = chooseInlinePage(link.getAttribute('href') ?? '', link.hasAttribute('data-sm19-oberpfalz'));
   if (!page) return;
+  const packaged = page === 'oberpfalz' ? null : packagedPages.get(page);
+  // A packaged page that no part registered stays a plain link.
+  if (packaged === undefined) return;
   const layer = ensureLayer();
   event.preventDefault();
   event.stopImmediatePropagation();
   showLayer(layer, page, INLINE_PAGE_TITLES[page]);
-  if (page === 'oberpfalz') loadAddress(layer, link.href);
-  else loadDocument(layer, pages[page]);
+  if (packaged) loadDocument(layer, packaged.document);
+  else loadAddress(layer, link.href);
   window.scrollTo(0, 0);
 }
 
@@ -46,13 +57,13 @@ function closeOnBackLink(event: MouseEvent): void {
   close();
 }
 
-/** Each loaded document of our own origin gets the news renderer (news page) and the back-link hook. */
+/** Each loaded document of our own origin gets its page's load hook and the back-link hook. */
 function hookFrameDocument(): void {
   if (!layer) return;
   try {
     const doc = layer.frame.contentDocument;
     if (!doc) return;
-    if (layer.shade.dataset.page === 'news') showNews(doc, layer.shade);
+    packagedPages.get(layer.shade.dataset.page as PackagedInlinePage)?.onLoad?.(doc, layer.shade);
     doc.addEventListener('click', closeOnBackLink, true);
   } catch {
     // Another origin or a document that refuses access: the layer's button still closes it.

@@ -3,7 +3,9 @@
  * shown page close the overlay. Decided from the `href` attribute as written.
  */
 
-export type InlinePageName = 'jumps' | 'news' | 'oberpfalz';
+import type { PackagedInlinePage } from '../services/inline-page-registry';
+
+export type InlinePageName = PackagedInlinePage | 'oberpfalz';
 
 /** The overlay's heading for each of its own pages. */
 export const INLINE_PAGE_TITLES: Record<InlinePageName, string> = {
