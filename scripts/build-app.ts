@@ -33,7 +33,7 @@ import { offlineFiles, writeManifest } from './offline/offline-build';
 import { builtPages } from './built-files';
 import { contentPolicy, inlineScripts, profileHosts, withPolicy } from './policy/content-policy';
 import { inAppCopy } from '../src/shell/inline-pages/in-app-copy';
-import { inAppDocument } from '../src/music/plattenwelt-launch/in-app-document';
+import { inAppDocument } from '../src/music/record-world-launcher/in-app-document';
 
 export function profileName(): ProfileName {
   const arg = process.argv.find((a) => a.startsWith('--profile='))?.slice('--profile='.length);
@@ -290,6 +290,6 @@ async function writeOfflineWorker(profile: ProfileFile, out: string): Promise<vo
   writeManifest(out);
   const offline = offlineFiles(out);
   if (offline.skipped.length) console.warn(`Offline-Cache: noch nicht gebaut, ausgelassen: ${offline.skipped.join(', ')}`);
-  const code = await bundle('src/shell/sw.ts', profile, { define: { __OFFLINE_LIST__: JSON.stringify(offline.addresses) } });
+  const code = await bundle('src/shell/offline/sw.ts', profile, { define: { __OFFLINE_LIST__: JSON.stringify(offline.addresses) } });
   writeFileSync(join(out, 'sw.js'), `// ${offline.digest}\n${code}`);
 }

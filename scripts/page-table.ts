@@ -8,7 +8,7 @@ import type { SonmiraConfig } from '../src/common/config-profile';
 import { eventsDataFile } from '../src/event-calendar/data/event-tables';
 import { filmPlanFile } from '../src/films/plan/film-plan-file';
 import { collectionCardsMarkup, firstPortraitArticle } from '../src/knowledge/jumpsuit/portrait-markup';
-import { knowledgeLinkCounts } from '../src/knowledge/wissen/counts-markup';
+import { knowledgeLinkCounts } from '../src/knowledge/knowledge-page/counts-markup';
 import { newsFallback } from '../src/knowledge/news/news-fallback';
 
 export interface SheetEntry {
@@ -60,7 +60,7 @@ export const SHEETS: SheetEntry[] = [
       'src/radio-services/styles/book-podcast.css',
     ],
   },
-  { name: 'sm-plattenwelt-entry', files: ['src/music/plattenwelt-launch/sm-plattenwelt-entry.css'], deferred: true },
+  { name: 'sm-plattenwelt-entry', files: ['src/music/record-world-launcher/sm-plattenwelt-entry.css'], deferred: true },
   { name: 'sm29-plus', files: ['src/music/plus/sm29-plus.css'], deferred: true },
   { name: 'sonmira-specials-1516', files: ['src/event-calendar/styles/specials-1516.css'] },
   { name: 'sonmira-christmas-1517', files: ['src/calendar/styles/sonmira-christmas-1517.css'] },
@@ -73,11 +73,11 @@ export const SHEETS: SheetEntry[] = [
   { name: 'sm20-zitate-galerie', files: ['src/calendar/quote-gallery/sm20-zitate-galerie.css'], deferred: true },
   { name: 'sm21-index', files: ['src/films/screens/sm21-index.css'], deferred: true },
   { name: 'sm21-extras', files: ['src/films/world/film-world.css'], deferred: true },
-  { name: 'sm21-inapp', files: ['src/films/inapp/sm21-inapp.css'], deferred: true },
+  { name: 'sm21-inapp', files: ['src/films/film-world-overlay/sm21-inapp.css'], deferred: true },
   { name: 'sm26-filmextras', files: ['src/films/extras/sm26-filmextras.css'], deferred: true },
-  { name: 'sm22-wunschbox', files: ['src/radio-services/wunschbox/sm22-wunschbox.css'], deferred: true },
+  { name: 'sm22-wunschbox', files: ['src/radio-services/request-box/sm22-wunschbox.css'], deferred: true },
   { name: 'sm19-oberpfalz-link-style', files: ['src/knowledge/styles/sm19-oberpfalz-link.css'], inline: true },
-  { name: 'sm25-radio', files: ['src/radio-services/sm25-radio/sm25-radio.css'], deferred: true },
+  { name: 'sm25-radio', files: ['src/radio-services/radio-screen-extras/sm25-radio.css'], deferred: true },
   { name: 'sm1590-press', files: ['src/knowledge/museum/press.css'], deferred: true },
   { name: 'sm28-global-month', files: ['src/calendar/styles/sm28-global-month.css'] },
   { name: 'sm28-season-signature', files: ['src/calendar/styles/sm28-season-signature.css'] },
@@ -100,37 +100,37 @@ export const MODULES: ModuleEntry[] = [
   { name: 'sm29-editorial', entry: 'src/knowledge/editorial/main.ts', place: 'body' },
   { name: 'app', entry: 'src/main.ts', place: 'body' },
   { name: 'sm-webcam-stabil', entry: 'src/knowledge/webcam/main.ts', place: 'body' },
-  { name: 'sonmira-events-1516', entry: 'src/event-calendar/embedded/main.ts', place: 'body' },
+  { name: 'sonmira-events-1516', entry: 'src/event-calendar/embedded-table/main.ts', place: 'body' },
   { name: 'sonmira-specials-1516', entry: 'src/event-calendar/specials/main.ts', place: 'body' },
   { name: 'sonmira-holidays-1517', entry: 'src/calendar/holidays/main.ts', place: 'body' },
   { name: 'sm17-inline-pages', entry: 'src/inline-pages-main.ts', query: '?v=1545', place: 'body' },
   { name: 'sm18-extras', entry: 'src/music/song-of-day/main.ts', place: 'body' },
-  { name: 'sm18-clock-gag', entry: 'src/calendar/clock-gag/main.ts', place: 'body' },
-  { name: 'sm18-kovia-safe', entry: 'src/films/kovia/main.ts', place: 'body' },
+  { name: 'sm18-clock-gag', entry: 'src/calendar/clock-change-reminder/main.ts', place: 'body' },
+  { name: 'sm18-kovia-safe', entry: 'src/films/concert-film/main.ts', place: 'body' },
   { name: 'sonmira-content', entry: 'src/knowledge/content/main.ts', place: 'body' },
   { name: 'sm19-feed-config', entry: 'src/knowledge/content/feed-config-main.ts', place: 'body' },
-  { name: 'sm19-knowledge', entry: 'src/knowledge/wissenswelt/knowledge-main.ts', place: 'body' },
+  { name: 'sm19-knowledge', entry: 'src/knowledge/fact-and-quiz/main.ts', place: 'body' },
   { name: 'sm19-jumpsuit-monat', entry: 'src/knowledge/jumpsuit/jumpsuit-main.ts', place: 'body' },
   { name: 'sm19-calendar', entry: 'src/knowledge/museum/calendar-main.ts', place: 'body' },
   { name: 'sm-seasonal', entry: 'src/calendar/designs/seasonal.ts', place: 'body' },
-  { name: 'sm-plattenwelt-launch', entry: 'src/music/plattenwelt-launch/main.ts', place: 'body' },
+  { name: 'sm-plattenwelt-launch', entry: 'src/music/record-world-launcher/main.ts', place: 'body' },
   { name: 'sm20-zitate-galerie', entry: 'src/calendar/quote-gallery/main.ts', place: 'body' },
-  { name: 'sm21-filmdata', entry: 'src/films/world/filmdata-main.ts', place: 'body' },
+  { name: 'sm21-filmdata', entry: 'src/films/world/film-data-main.ts', place: 'body' },
   { name: 'sm21-wissendata', entry: 'src/knowledge/facts/main.ts', place: 'body' },
-  { name: 'sm21-filme', entry: 'src/films/world/filme-main.ts', place: 'body' },
-  { name: 'sm21-wissen', entry: 'src/knowledge/wissen/main.ts', place: 'body' },
-  { name: 'sm21-inapp', entry: 'src/films/inapp/main.ts', place: 'body' },
+  { name: 'sm21-filme', entry: 'src/films/world/film-world-main.ts', place: 'body' },
+  { name: 'sm21-wissen', entry: 'src/knowledge/knowledge-page/main.ts', place: 'body' },
+  { name: 'sm21-inapp', entry: 'src/films/film-world-overlay/main.ts', place: 'body' },
   { name: 'sm26-filmextras', entry: 'src/films/extras/main.ts', place: 'body' },
-  { name: 'sm22-wunschbox', entry: 'src/radio-services/wunschbox/main.ts', place: 'body' },
-  { name: 'sm25-radio', entry: 'src/radio-services/sm25-radio/main.ts', place: 'body' },
+  { name: 'sm22-wunschbox', entry: 'src/radio-services/request-box/main.ts', place: 'body' },
+  { name: 'sm25-radio', entry: 'src/radio-services/radio-screen-extras/main.ts', place: 'body' },
   { name: 'sm1590-press', entry: 'src/knowledge/museum/press-main.ts', place: 'body' },
   { name: 'smgb-gaestebuch', entry: 'src/radio-services/guestbook/main.ts', place: 'body' },
   { name: 'smtv-zorvan-im-tv', entry: 'src/event-calendar/tv/main.ts', place: 'body' },
-  { name: 'sm-plattenwelt-data', entry: 'src/music/plattenwelt/data-main.ts', place: 'body' },
+  { name: 'sm-plattenwelt-data', entry: 'src/music/record-world/data-main.ts', place: 'body' },
   { name: 'sm29-song-data', entry: 'src/music/songs/main.ts', place: 'body' },
   { name: 'sm29-plus', entry: 'src/music/plus/main.ts', place: 'body' },
   { name: 'sm30', entry: 'src/music/fan-extras/main.ts', place: 'body' },
-  { name: 'sm21-inapp-flag', entry: 'src/films/inapp/inapp-flag.ts', place: 'inline', slot: 'sm21-inapp-flag' },
+  { name: 'sm21-inapp-flag', entry: 'src/films/film-world-overlay/inapp-flag.ts', place: 'inline', slot: 'sm21-inapp-flag' },
 ];
 
 /** Markup of the main page that stands at a slot among the module scripts (e.g. "before-" + module name). */
@@ -159,15 +159,15 @@ export interface OwnTablePage {
 /** The golden record world: its sheet, then its data and logic modules, all in the head. */
 export const PLATTENWELT_PAGE: OwnTablePage = {
   output: 'sm-plattenwelt.html',
-  template: 'src/music/plattenwelt/sm-plattenwelt.html',
+  template: 'src/music/record-world/sm-plattenwelt.html',
   sheets: [
-    { name: 'sm-plattenwelt', files: ['src/music/plattenwelt/sm-plattenwelt.css'] },
+    { name: 'sm-plattenwelt', files: ['src/music/record-world/sm-plattenwelt.css'] },
     { name: 'sm28-global-month', files: ['src/calendar/styles/sm28-global-month.css'] },
     { name: 'sm28-season-signature', files: ['src/calendar/styles/sm28-season-signature.css'] },
   ],
   modules: [
-    { name: 'sm-plattenwelt-data', entry: 'src/music/plattenwelt/data-main.ts', place: 'head' },
-    { name: 'sm-plattenwelt', entry: 'src/music/plattenwelt/main.ts', place: 'head' },
+    { name: 'sm-plattenwelt-data', entry: 'src/music/record-world/data-main.ts', place: 'head' },
+    { name: 'sm-plattenwelt', entry: 'src/music/record-world/main.ts', place: 'head' },
     { name: 'sm28-global-month', entry: 'src/calendar/designs/month-design.ts', place: 'head' },
     { name: 'sm28-season-signature', entry: 'src/calendar/designs/season-signature.ts', place: 'head' },
   ],
@@ -198,7 +198,7 @@ export const PAGES: PageEntry[] = [
   { output: 'zorvan-news.html', template: 'src/knowledge/pages/zorvan-news.html' },
   { output: 'zorvan-oberpfalz.html', template: 'src/knowledge/pages/zorvan-oberpfalz.html' },
   { output: 'sm21-wissen.html', template: 'src/knowledge/pages/sm21-wissen.html' },
-  { output: 'kovia.html', template: 'src/films/kovia/kovia.html' },
+  { output: 'kovia.html', template: 'src/films/concert-film/kovia.html' },
   { output: 'sm21-filmwelt.html', template: 'src/films/pages/sm21-filmwelt.html' },
   { output: 'sm21-film.html', template: 'src/films/pages/sm21-film.html' },
 ];
@@ -209,7 +209,7 @@ export const PAGES: PageEntry[] = [
  */
 export const PAGE_MODULES: { name: string; entry: string }[] = [
   { name: 'zorvan-news', entry: 'src/knowledge/news/news-page-main.ts' },
-  { name: 'zorvan-oberpfalz-quiz', entry: 'src/knowledge/oberpfalz/page-main.ts' },
+  { name: 'zorvan-oberpfalz-quiz', entry: 'src/knowledge/regional-page/page-main.ts' },
 ];
 
 /** Data files that the build writes from source tables, with the build's addresses. */
@@ -226,7 +226,7 @@ export const STATIC_FILES: { from: string; to: string }[] = [];
 export const FOLDERS: { folder: string; page: string; copy: string[] }[] = [
   {
     folder: 'wunschbox',
-    page: 'src/radio-services/wunschbox/page.html',
+    page: 'src/radio-services/request-box/page.html',
     copy: ['sm22-wunschbox.js', 'sm22-wunschbox.css', 'assets/sm22-wunschbox-header.png'],
   },
 ];

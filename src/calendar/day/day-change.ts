@@ -5,7 +5,7 @@ import { TIMERS } from '../../shell/services/timers';
 import { navState } from '../../shell/services/nav-state';
 import { renderChronology, chronologyState } from '../chronicle/chronology';
 import { isDayByDayDrawn, renderDayByDay } from '../chronicle/day-by-day';
-import { updateChristmas } from '../countdown/christmas';
+import { updateChristmas } from '../countdown/countdown-view';
 import { renderQuotes } from '../quotes/quotes';
 import { dayKey, dayMonthText, monthName } from './calendar-day';
 import { dayState } from './day-state';

@@ -7,8 +7,8 @@ import { berlinDateParts, isoMonth } from '../../common/berlin-date';
 import { CONFIG } from '../../common/config';
 import { setText, textElement } from '../../common/dom';
 import { GERMAN_MONTHS } from '../../common/month-names';
-import { keptItem } from '../wissenswelt/feed-results';
-import { runPeriodChecks, WissensFeed } from '../wissenswelt/feed-client';
+import { keptItem } from '../content/period-feed-results';
+import { runPeriodChecks, PeriodFeed } from '../content/period-feed';
 import { embeddedPortraits, type JumpsuitPortrait } from './portraits';
 import { adaptSuit, KNOWLEDGE_FRAGMENT, placeholderPortrait, suitIndex } from './suit-rules';
 
@@ -102,7 +102,7 @@ function setHref(id: string, href: string): void {
 
 export function mountJumpsuit(): void {
   let lastMonth = '';
-  const feed = new WissensFeed(['jumpsuits'], () => currentMonth().key, () => render(true));
+  const feed = new PeriodFeed(['jumpsuits'], () => currentMonth().key, () => render(true));
 
   function portraitOf(month: ReturnType<typeof currentMonth>): JumpsuitPortrait {
     const item = keptItem(feed.result('jumpsuits'), month.key);

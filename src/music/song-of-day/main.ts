@@ -1,3 +1,3 @@
-import { mountExtras } from './extras';
+import { mountExtras } from './song-of-day';
 
 mountExtras();

@@ -1,4 +1,4 @@
-import { GO_BACK_HREF, MAIN_PAGE_HREF } from './page-choice';
+import { GO_BACK_HREF, MAIN_PAGE_HREF } from '../services/inline-page-choice';
 
 const SCRIPT = /<script\b[\s\S]*?<\/script\s*>/gi;
 const BACK_TO_MAIN = new RegExp(`href=(["'])${MAIN_PAGE_HREF.replace(/\./g, '\\.')}\\1`, 'g');

@@ -8,8 +8,8 @@ import { afterFirstPaint } from '../../common/first-show';
 import { isInlineCloseRequest } from '../../common/inline-messages';
 import type { InlinePageRegistry, PackagedInlinePage, PackagedPageContent } from '../services/inline-page-registry';
 import { inAppCopy } from './in-app-copy';
-import { buildLayer, hideLayer, isShown, loadAddress, loadDocument, showLayer, type InlineLayer } from './layer';
-import { chooseInlinePage, INLINE_PAGE_TITLES, isCloseLink } from './page-choice';
+import { buildLayer, hideLayer, isShown, loadAddress, loadDocument, showLayer, type InlineLayer } from '../services/inline-layer';
+import { chooseInlinePage, INLINE_PAGE_TITLES, isCloseLink } from '../services/inline-page-choice';
 
 let layer: InlineLayer | null = null;
 const packagedPages = new Map<PackagedInlinePage, PackagedPageContent>();

@@ -5,7 +5,7 @@
  */
 import { CONFIG } from '../../common/config';
 import { followOutsideLink, isAssetBuild } from '../../common/platform';
-import { chooseInlinePage } from '../inline-pages/page-choice';
+import { chooseInlinePage } from '../services/inline-page-choice';
 import { isFilmListAddress, isOutsideAddress, isSamePage } from './link-rules';
 
 interface FilmWorldNav {

@@ -8,7 +8,7 @@ import { setText, textElement } from '../../common/dom';
 import { fetchJson } from '../../common/fetch';
 import { BUILT_IN_QUOTES, QUOTE_COLLECTION_PAGE } from '../../calendar/quotes/quote-table';
 import type { FactRecord } from '../facts/fact-table';
-import { featureIndex, mergeFacts, mergeQuotes, paraphrased, sourceAddress, type ParaphrasedQuote } from './wissen-rules';
+import { featureIndex, mergeFacts, mergeQuotes, paraphrased, sourceAddress, type ParaphrasedQuote } from './knowledge-page-rules';
 
 const ADDITIONS = APP_FOLDER + 'sm21-wissen.json';
 const ADDITIONS_TIMEOUT_MS = 4200;

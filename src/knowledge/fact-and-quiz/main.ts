@@ -4,7 +4,7 @@
  * the start screen has painted).
  */
 import { onFirstShow } from '../../common/first-show';
-import { mountKnowledge } from './knowledge';
+import { mountKnowledge } from './fact-and-quiz';
 
 const section = document.getElementById('sm19-knowledge');
 if (section) onFirstShow('screen-mehr', () => mountKnowledge(section));

@@ -4,8 +4,8 @@
  * scripts) is shown in the inline-page layer instead.
  */
 import copy from './kovia.html?in-app';
-import { loadDocument, type InlineLayer } from '../../shell/inline-pages/layer';
-import { GO_BACK_HREF } from '../../shell/inline-pages/page-choice';
+import { loadDocument, type InlineLayer } from '../../shell/services/inline-layer';
+import { GO_BACK_HREF } from '../../shell/services/inline-page-choice';
 import { isKoviaHref } from './kovia-link';
 
 const TITLE = '🎬 KOViA – Zorvan Kestrand in Concert';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/test';
-import { ALL_IDS, fixRandom, openWorld, storedWorld } from './support/plattenwelt';
+import { ALL_IDS, fixRandom, openWorld, storedWorld } from './support/record-world';
 
 const view = (page: Page, name: string) => page.locator(`.world-nav [data-sm-view="${name}"]`).click();
 const stored = async (page: Page) => JSON.parse((await storedWorld(page)) ?? '{}') as { saved: string[]; stars: number; quizRounds: number; wheelDate: string; wheelItem: string };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chooseInlinePage, isCloseLink } from './page-choice';
+import { chooseInlinePage, isCloseLink } from './inline-page-choice';
 
 describe('overlay page of a link', () => {
   it.each([

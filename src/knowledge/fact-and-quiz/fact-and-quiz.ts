@@ -8,8 +8,8 @@ import { $$, setText } from '../../common/dom';
 import { storeGet, storeSet } from '../../common/store';
 import { DAY_RECORDS } from '../facts/facts';
 import { adaptFact, adaptQuiz, answerKey, embeddedFact, embeddedQuiz, storedAnswer, todayIndex, type FactShown, type QuizShown } from './day-rules';
-import { keptItem } from './feed-results';
-import { runPeriodChecks, WissensFeed } from './feed-client';
+import { keptItem } from '../content/period-feed-results';
+import { runPeriodChecks, PeriodFeed } from '../content/period-feed';
 
 const LEARN_CLOSED = 'Hintergrund & Quelle ↓';
 const LEARN_OPEN = 'Weniger anzeigen ↑';
@@ -27,7 +27,7 @@ export function mountKnowledge(section: HTMLElement): void {
   let lastDate = '';
   let quiz: QuizShown | null = null;
   let answered = false;
-  const feed = new WissensFeed(['facts', 'quiz'], () => today().key, (topic) => (topic === 'facts' ? renderFact() : renderDay(true)));
+  const feed = new PeriodFeed(['facts', 'quiz'], () => today().key, (topic) => (topic === 'facts' ? renderFact() : renderDay(true)));
 
   const embedded = () => DAY_RECORDS[todayIndex(today().dayNo, DAY_RECORDS.length)];
 

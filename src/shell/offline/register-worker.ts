@@ -1,4 +1,4 @@
-import { isServedOverHttp } from '../common/platform';
+import { isServedOverHttp } from '../../common/platform';
 
 /** When the page has loaded: registers the offline worker in the hosted build; a failure is ignored. */
 export function registerOfflineWorkerOnLoad(): void {

@@ -3,7 +3,7 @@
  * per 10 minutes unless forced, results of another period dropped, a result
  * kept when the server answered or an item was chosen. No page here.
  */
-import type { ContentLoadResult } from '../content/content-client';
+import type { ContentLoadResult } from './content-client';
 
 export const REFRESH_MS = 600_000;
 export const CHECK_MS = 60_000;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkedFact, featureIndex, mergeFacts, mergeQuotes, paraphrased, sourceAddress } from './wissen-rules';
+import { checkedFact, featureIndex, mergeFacts, mergeQuotes, paraphrased, sourceAddress } from './knowledge-page-rules';
 import { factRecords } from '../facts/fact-table';
 import { BUILT_IN_QUOTES } from '../../calendar/quotes/quote-table';
 

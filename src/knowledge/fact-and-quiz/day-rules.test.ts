@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { answerKey, storedAnswer, todayIndex } from './day-rules';
-import { keptAfter, keptItem, mayRequest } from './feed-results';
+import { keptAfter, keptItem, mayRequest } from '../content/period-feed-results';
 import type { ContentLoadResult } from '../content/content-client';
 
 describe('day rules', () => {

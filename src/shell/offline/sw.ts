@@ -5,8 +5,8 @@
  * as its first line, so a build that changes any listed file is a new worker
  * that refills the cache.
  */
-import { CACHE_NAME, MAIN_PAGE } from './offline/offline-files';
-import { decideRequest, isStorable, workerFolder } from './offline/request-decision';
+import { CACHE_NAME, MAIN_PAGE } from './offline-files';
+import { decideRequest, isStorable, workerFolder } from './request-decision';
 
 /** The files of this build, relative to the worker's folder. */
 declare const __OFFLINE_LIST__: string[];

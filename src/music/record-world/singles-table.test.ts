@@ -48,7 +48,7 @@ describe('the singles table', () => {
   });
 
   it('is what the built data module publishes, and the module publishes nothing else', async () => {
-    const code = await bundle('src/music/plattenwelt/data-main.ts', readProfile('local'));
+    const code = await bundle('src/music/record-world/data-main.ts', readProfile('local'));
     const sandbox: Record<string, unknown> = {};
     runInNewContext(code, sandbox);
     expect(Object.keys(sandbox)).toEqual(['SM_PLATTENWELT_DATA']);

@@ -4,7 +4,7 @@
  * its own sub-page it draws at once.
  */
 import { afterFirstPaint } from '../../common/first-show';
-import { mountKnowledgePage } from './wissen';
+import { mountKnowledgePage } from './knowledge-page';
 
 if (document.getElementById('sm21-pane-wissen')) afterFirstPaint(mountKnowledgePage);
 else mountKnowledgePage();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/test';
-import { fixRandom, storedSaved } from './support/plattenwelt';
+import { fixRandom, storedSaved } from './support/record-world';
 
 const shade = (page: Page) => page.locator('#sm17-inline-shade');
 const world = (page: Page) => page.frameLocator('#sm17-inline-frame');

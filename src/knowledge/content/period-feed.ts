@@ -1,11 +1,11 @@
 /**
  * The Wissenswelt modules' content reader client: made from the page's
  * `SMContent` and `SM19_FEED_BASE` when both exist, else none. Results are
- * kept per topic and requests throttled as in `feed-results`.
+ * kept per topic and requests throttled as in `period-feed-results`.
  */
-import type { ContentClient, ContentLoadResult } from '../content/content-client';
-import type { ContentTopic } from '../content/content-rules';
-import { CHECK_MS, keptAfter, mayRequest } from './feed-results';
+import type { ContentClient, ContentLoadResult } from './content-client';
+import type { ContentTopic } from './content-rules';
+import { CHECK_MS, keptAfter, mayRequest } from './period-feed-results';
 
 interface ContentGlobals {
   SMContent?: { create?: (options: { baseUrl: string; timeoutMs: number }) => ContentClient };
@@ -24,7 +24,7 @@ function makeClient(): ContentClient | null {
   }
 }
 
-export class WissensFeed {
+export class PeriodFeed {
   private readonly client = makeClient();
   private lastStart = 0;
   private readonly kept = new Map<ContentTopic, ContentLoadResult | null>();
@@ -66,7 +66,7 @@ export class WissensFeed {
  * and requests with force when the period changed; a return to the visible page
  * does the same, else requests at most once per 10 minutes.
  */
-export function runPeriodChecks(current: () => string, lastDrawn: () => string, draw: (force: boolean) => void, feed: WissensFeed): void {
+export function runPeriodChecks(current: () => string, lastDrawn: () => string, draw: (force: boolean) => void, feed: PeriodFeed): void {
   draw(true);
   feed.refresh(true);
   const check = () => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BAKED, test, expect } from './support/test';
-import { ALL_IDS, openWorld, pixelOf, storedSaved, storedWorld, WORLD_KEY } from './support/plattenwelt';
+import { ALL_IDS, openWorld, pixelOf, storedSaved, storedWorld, WORLD_KEY } from './support/record-world';
 
 const daily = (page: Page) => page.locator('#sm-daily-collect');
 const card = (page: Page, id: string, view = 'singles') => page.locator(`#view-${view} .record-card`).filter({ has: page.locator(`[data-sm-collect="${id}"]`) });

@@ -3,7 +3,7 @@
  * record-world document in the inline-page overlay instead of following the
  * link. Without the overlay the tile stays a plain link.
  */
-import { showLayer } from '../../shell/inline-pages/layer';
+import { showLayer } from '../../shell/services/inline-layer';
 
 export const LAUNCH_LINK = 'a[data-sm-plattenwelt-launch]';
 export const OVERLAY_PAGE = 'plattenwelt';

@@ -3,7 +3,7 @@
  * shown page close the overlay. Decided from the `href` attribute as written.
  */
 
-import type { PackagedInlinePage } from '../services/inline-page-registry';
+import type { PackagedInlinePage } from './inline-page-registry';
 
 export type InlinePageName = PackagedInlinePage | 'oberpfalz';
 

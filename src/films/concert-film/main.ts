@@ -1,0 +1,3 @@
+import { wireKovia } from './concert-film-overlay';
+
+wireKovia();

@@ -1,3 +1,0 @@
-import { wireKovia } from './kovia-safe';
-
-wireKovia();

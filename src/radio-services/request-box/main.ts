@@ -1,0 +1,3 @@
+import { mountWishBox } from './request-box';
+
+mountWishBox();

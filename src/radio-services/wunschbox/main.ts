@@ -1,3 +1,0 @@
-import { mountWishBox } from './wunschbox';
-
-mountWishBox();
