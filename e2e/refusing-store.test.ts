@@ -160,6 +160,8 @@ test.describe('every screen on a spoiled store', () => {
       // 6 December is the second Sunday of Advent: its greeting comes up 3 s after the start and is closed as a user would.
       await closeGreetings(page);
       await openApp(page, { time: TIME, clockRuns: true });
+      // The greeting's 3 s run out before the tour: a greeting coming up later would take a key meant for a layer of the tour.
+      await page.clock.runFor(3_000);
       for (const screen of SCREENS) {
         if (LEAVES_THE_PAGE.has(screen.route)) continue;
         await test.step(screen.route, async () => {
