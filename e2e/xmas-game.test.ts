@@ -172,6 +172,7 @@ test.describe('Christmas game: gifts and finale', () => {
     await expect(panel(page, 'gifts').locator('.sm28x-surprise')).toHaveText('SONMIRA wünscht dir frohe Weihnachten und viele wunderbare musikalische Momente!');
     await expect(page.locator('.sm28x-ornament').first()).not.toHaveClass(/\bis-locked\b/);
     await expect(page.locator('.sm28x-ornament.is-locked')).toHaveCount(22);
+    await expect(page.locator('[data-sm28x-tree-status]')).toHaveText('1 goldene Zorvan-Kugel schmückt deinen Baum.');
     expect((await stored(page)).gifts).toEqual([2]);
   });
 
