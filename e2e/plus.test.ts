@@ -116,6 +116,17 @@ test.describe('song archive', () => {
     await expect(save).toHaveText('♡ Artikel merken');
     expect(await storedJson(page, FAV_KEY)).toEqual([]);
   });
+
+  test('a saved article opened at start by its address shows as saved, and a tap removes it', async ({ page, openApp }) => {
+    const saved = [{ type: 'article', key: 'graceland', title: 'Graceland – Geschichte' }];
+    await seed(page, FAV_KEY, JSON.stringify(saved));
+    await openApp(page, { hash: 'thema/graceland' });
+    const save = page.locator('#detail-content [data-sm29-article-save="graceland"]');
+    await expect(save).toHaveText('♥ Gemerkt');
+    await save.click();
+    await expect(save).toHaveText('♡ Artikel merken');
+    expect(await storedJson(page, FAV_KEY)).toEqual([]);
+  });
 });
 
 test.describe('shop searches', () => {

@@ -8,6 +8,8 @@ import { test, expect, type StandinControl } from './support/test';
 import { SCREENS } from '../src/shell/page/screens';
 import { APP_STORE_KEYS } from './support/store-keys';
 import { envelope, factItem, quizItem, suitItem } from '../standin/fixtures/content-feeds';
+import { berlinDateParts } from '../src/common/berlin-date';
+import { questionSet, weekInfo } from '../src/music/fan-extras/fan-extras-rules';
 
 const TIME = '2026-12-06T10:00:00+01:00';
 
@@ -39,13 +41,43 @@ const MALFORMED: Partial<Record<StoreMode, string>> = {
   'huge list': JSON.stringify(Array.from({ length: 100_000 }, (_, i) => i)),
 };
 
-/** Init script: the store refuses, or every app key holds `malformed`. */
-function spoilStore({ mode, keys, malformed, ownKey, ownValue }: { mode: string; keys: string[]; malformed: string | null; ownKey: string; ownValue: string }) {
+const WEEK = weekInfo(berlinDateParts(Date.parse(TIME)));
+/** The week's question that the fan challenge shows last, and the year chosen in the time machine. */
+const LAST_QUESTION = questionSet(WEEK.year, WEEK.week)[4];
+const CHOSEN_YEAR = '1969';
+
+/**
+ * What the store holds from an earlier visit when it refuses writes: the
+ * page's own changes must win over these values for the page's life.
+ */
+const OLDER_VALUES: Record<string, string> = {
+  'sonmira.sm29.favorites.v1': JSON.stringify([{ type: 'song', key: 'song-Hurt', title: 'Hurt' }]),
+  'sonmira.sm30.year': '1960',
+  [`sonmira.sm30.quiz.${WEEK.key}`]: JSON.stringify({ [LAST_QUESTION]: 0 }),
+};
+
+/** Init script: the store refuses, or every app key holds `malformed`; the store that refuses writes holds `older` values. */
+function spoilStore({
+  mode,
+  keys,
+  malformed,
+  older,
+  ownKey,
+  ownValue,
+}: {
+  mode: string;
+  keys: string[];
+  malformed: string | null;
+  older: Record<string, string>;
+  ownKey: string;
+  ownValue: string;
+}) {
   // Frames of the app's pages (sandboxed, without a store of their own) are left alone.
   if (window !== window.top) return;
   const proto = Storage.prototype;
   const native = { get: proto.getItem, set: proto.setItem };
   native.set.call(localStorage, ownKey, ownValue);
+  if (mode === 'writes throw') for (const [key, value] of Object.entries(older)) native.set.call(localStorage, key, value);
   (window as unknown as { readStoreDirectly: (key: string) => string | null }).readStoreDirectly = (key) => native.get.call(localStorage, key);
   if (mode === 'reads throw') {
     proto.getItem = () => {
@@ -113,11 +145,17 @@ const ACTIONS: Record<string, (page: Page) => Promise<void>> = {
     await expect(page.locator('#screen-weihnachten .sm28x-feedback')).not.toBeEmpty();
   },
   sm30: async (page) => {
+    // Whatever the store does or holds, a chosen year and an answer hold for the page's life: every panel switch draws anew.
+    await page.locator('#sm30-year-input').selectOption(CHOSEN_YEAR);
     await page.locator('[data-sm30-tab="quiz"]').click();
-    const question = page.locator('#sm30-quiz-list [data-sm30-q]').first();
-    await question.locator('[data-sm30-answer]').first().click();
-    await expect(question.locator('[data-sm30-answer]').first()).toBeDisabled();
+    const firstAnswer = page.locator('#sm30-quiz-list [data-sm30-q]').first().locator('[data-sm30-answer]').first();
+    await firstAnswer.click();
+    await expect(firstAnswer).toBeDisabled();
+    await page.locator('[data-sm30-tab="tv"]').click();
+    await page.locator('[data-sm30-tab="quiz"]').click();
+    await expect(firstAnswer).toBeDisabled();
     await page.locator('[data-sm30-tab="zeit"]').click();
+    await expect(page.locator('#sm30-year')).toHaveText(CHOSEN_YEAR);
     await page.locator('#sm30-next-year').click();
   },
 };
@@ -153,6 +191,7 @@ test.describe('every screen on a spoiled store', () => {
         mode,
         keys: APP_STORE_KEYS(TIME, standin.hosts.publisher),
         malformed: MALFORMED[mode] ?? null,
+        older: OLDER_VALUES,
         ownKey: OWN_KEY,
         ownValue: OWN_VALUE,
       });

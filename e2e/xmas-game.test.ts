@@ -76,6 +76,7 @@ test.describe('Christmas game: stored states', () => {
     for (const card of await matched.all()) {
       await expect(card).toBeDisabled();
       await expect(card).toHaveAttribute('aria-pressed', 'true');
+      await expect(card.locator('span')).toHaveText(['⭐', 'Weihnachtsstern']);
     }
     await expect(panel(page, 'memory').locator('.sm28x-found')).toHaveText('Bereits gefundene Paare: 1 / 8');
     await page.locator('[data-sm28x-mode="gifts"]').click();
@@ -139,6 +140,10 @@ test.describe('Christmas game: memory', () => {
     await card(2).click();
     await expect(card(0)).toHaveAttribute('aria-label', 'Schallplatte');
     await expect(card(2)).toHaveAttribute('aria-label', 'Mikrofon');
+    // A face-up card shows its symbol, then its label.
+    await expect(card(0).locator('span')).toHaveText(['💿', 'Schallplatte']);
+    await expect(card(2).locator('span')).toHaveText(['🎤', 'Mikrofon']);
+    await expect(card(2).locator('.sm28x-card-label')).toBeVisible();
     await expect(card(2)).toHaveAttribute('aria-pressed', 'true');
     await card(4).click();
     await expect(card(4)).toHaveAttribute('aria-label', 'Verdeckte Karte 5');
@@ -172,6 +177,7 @@ test.describe('Christmas game: gifts and finale', () => {
     await expect(panel(page, 'gifts').locator('.sm28x-surprise')).toHaveText('SONMIRA wünscht dir frohe Weihnachten und viele wunderbare musikalische Momente!');
     await expect(page.locator('.sm28x-ornament').first()).not.toHaveClass(/\bis-locked\b/);
     await expect(page.locator('.sm28x-ornament.is-locked')).toHaveCount(22);
+    await expect(page.locator('[data-sm28x-tree-status]')).toHaveText('1 goldene Zorvan-Kugel schmückt deinen Baum.');
     expect((await stored(page)).gifts).toEqual([2]);
   });
 

@@ -100,7 +100,8 @@ describe('game rules', () => {
 
   it.each([
     [0, 'Jede Aufgabe bringt eine neue Zorvan-Kugel.'],
-    [1, '1 goldene Zorvan-Kugeln schmücken deinen Baum.'],
+    [1, '1 goldene Zorvan-Kugel schmückt deinen Baum.'],
+    [2, '2 goldene Zorvan-Kugeln schmücken deinen Baum.'],
     [22, '22 goldene Zorvan-Kugeln schmücken deinen Baum.'],
     [23, 'Dein Weihnachtsbaum erstrahlt!'],
   ])('caption for %s ornaments', (n, text) => expect(treeCaption(n)).toBe(text));

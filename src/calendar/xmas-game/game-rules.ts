@@ -24,6 +24,7 @@ export function shuffledDeck(random: () => number): string[] {
 export function treeCaption(n: number): string {
   if (n >= TOTAL_ORNAMENTS) return 'Dein Weihnachtsbaum erstrahlt!';
   if (n === 0) return 'Jede Aufgabe bringt eine neue Zorvan-Kugel.';
+  if (n === 1) return '1 goldene Zorvan-Kugel schmückt deinen Baum.';
   return `${n} goldene Zorvan-Kugeln schmücken deinen Baum.`;
 }
 

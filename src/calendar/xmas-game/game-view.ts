@@ -40,6 +40,21 @@ function drawQuiz(panel: HTMLElement, game: XmasGame): void {
   );
 }
 
+/** A card of the memory: face down "✦"; face up or matched its symbol and label. */
+function memoryCard(game: XmasGame, type: string, i: number): HTMLButtonElement {
+  const pair = PAIR_BY_TYPE.get(type)!;
+  const matched = game.isMatched(i);
+  const shown = matched || game.faceUp.includes(i);
+  const card = button(`sm28x-card${matched ? ' is-matched' : shown ? ' is-up' : ''}`, shown ? '' : '✦', {
+    'data-sm28x-card': String(i),
+    'aria-label': shown ? pair.label : `Verdeckte Karte ${i + 1}`,
+    'aria-pressed': String(shown),
+  });
+  if (shown) card.append(textElement('span', 'sm28x-card-symbol', pair.symbol), textElement('span', 'sm28x-card-label', pair.label));
+  card.disabled = matched;
+  return card;
+}
+
 function drawMemory(panel: HTMLElement, game: XmasGame): void {
   if (game.state.memory.length === PAIRS.length) {
     finished(panel, 'Weihnachts-Memory geschafft! ✨', 'Alle acht Zorvan-Motive sind gefunden. Acht weitere Kugeln schmücken den Baum.', '✓ Memory abgeschlossen');
@@ -48,18 +63,7 @@ function drawMemory(panel: HTMLElement, game: XmasGame): void {
   const grid = textElement('div', 'sm28x-cards');
   grid.setAttribute('role', 'group');
   grid.setAttribute('aria-label', 'Memory-Karten');
-  game.deck.forEach((type, i) => {
-    const pair = PAIR_BY_TYPE.get(type)!;
-    const matched = game.isMatched(i);
-    const up = game.faceUp.includes(i);
-    const card = button(`sm28x-card${matched ? ' is-matched' : up ? ' is-up' : ''}`, matched || up ? pair.symbol : '✦', {
-      'data-sm28x-card': String(i),
-      'aria-label': matched || up ? pair.label : `Verdeckte Karte ${i + 1}`,
-      'aria-pressed': String(matched || up),
-    });
-    card.disabled = matched;
-    grid.append(card);
-  });
+  game.deck.forEach((type, i) => grid.append(memoryCard(game, type, i)));
   panel.replaceChildren(
     textElement('h3', 'sm28x-panel-title', 'Zorvan-Weihnachts-Memory'),
     textElement('p', 'sm28x-line', 'Finde die acht passenden Paare. Für jedes Paar gibt es eine goldene Kugel.'),

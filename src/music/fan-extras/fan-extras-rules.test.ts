@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ALBUMS, MILESTONES, QUESTIONS, TV_MEMORIES } from './fan-extras-data';
-import { albumNumber, answerQuestion, joinAnswers, listYear, questionSet, readAnswers, scoreLine, startYear, weekInfo, yearStories } from './fan-extras-rules';
+import { albumNumber, answerQuestion, listYear, questionSet, readAnswers, scoreLine, startYear, weekInfo, yearStories } from './fan-extras-rules';
 
 const date = (iso: string) => {
   const [year, month, day] = iso.split('-').map(Number);
@@ -48,9 +48,7 @@ describe('questions of the week', () => {
     expect(answerQuestion(one, week, 24, 1.5)).toBeNull();
   });
 
-  it('answers join the store and this page, the stored one first', () => {
-    expect(joinAnswers({ '1': 0 }, { '1': 2, '6': 1 })).toEqual({ '1': 0, '6': 1 });
-    expect(joinAnswers({ '1': 'x' as unknown as number }, { '1': 2 })).toEqual({ '1': 2 });
+  it('only a plain object counts as stored answers', () => {
     expect([readAnswers([1, 2]), readAnswers(7), readAnswers(null), readAnswers({ '3': 1 })]).toEqual([{}, {}, {}, { '3': 1 }]);
   });
 

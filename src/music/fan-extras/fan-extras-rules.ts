@@ -53,16 +53,6 @@ export function readAnswers(value: unknown): Answers {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Answers) : {};
 }
 
-/**
- * The answers of a week from the store and from this page's own record: an
- * answer held in either counts, the stored one where both hold one.
- */
-export function joinAnswers(stored: Answers, recorded: Answers): Answers {
-  const joined: Answers = { ...stored };
-  for (const [id, choice] of Object.entries(recorded)) if (!isWholeNumber(joined[id])) joined[id] = choice;
-  return joined;
-}
-
 export function isAnswered(answers: Answers, id: number): boolean {
   return isWholeNumber(answers[String(id)]);
 }

@@ -1,21 +1,20 @@
 /**
  * The fan-extras screen: time machine, album of the week, weekly fan
  * challenge and TV memories. It sends nothing; the chosen year and the
- * week's answers stay on this device, with a copy in memory for the page's
- * life so that a store refusing writes loses nothing.
+ * week's answers stay on this device, and the page's own copy stays in
+ * charge for the page's life while the store refuses them.
  */
 import { berlinDateParts } from '../../common/berlin-date';
 import { CONFIG } from '../../common/config';
 import { escapeHTML } from '../../common/escape';
 import { onFirstShow } from '../../common/first-show';
-import { storeGet, storeSet } from '../../common/store';
+import { storeGetJsonKept, storeSetJsonKept } from '../../common/store';
 import { ALBUMS, QUESTIONS, TV_MEMORIES, type SourceKey } from './fan-extras-data';
 import {
   albumNumber,
   answerQuestion,
   clampYear,
   isAnswered,
-  joinAnswers,
   listYear,
   questionSet,
   readAnswers,
@@ -53,38 +52,8 @@ function sourceLink(key: SourceKey, label: string): string {
   return `<a class="sm30-source" href="${esc(SRC[key] ?? SRC.bio)}" target="_blank" rel="noopener noreferrer">${esc(label)} ↗</a>`;
 }
 
-/** What this page wrote, by key: it stays in charge when the store refuses. */
-const written = new Map<string, unknown>();
-
-function loadJSON(key: string): unknown {
-  const text = storeGet(key);
-  if (text !== null) {
-    try {
-      return JSON.parse(text);
-    } catch {
-      // fall through to the page's own copy
-    }
-  }
-  return written.get(key);
-}
-
-function saveJSON(key: string, value: unknown): void {
-  written.set(key, value);
-  storeSet(key, JSON.stringify(value));
-}
-
-/** The week's answers: the stored ones joined with those this page recorded. */
-function weekAnswers(weekKey: string): Answers {
-  const key = QUIZ_PREFIX + weekKey;
-  const text = storeGet(key);
-  let stored: unknown;
-  try {
-    stored = text === null ? undefined : JSON.parse(text);
-  } catch {
-    stored = undefined;
-  }
-  return joinAnswers(readAnswers(stored), readAnswers(written.get(key)));
-}
+/** The week's answers, as stored or as this page last recorded them while the store refuses. */
+const weekAnswers = (weekKey: string): Answers => readAnswers(storeGetJsonKept(QUIZ_PREFIX + weekKey));
 
 const currentWeek = () => weekInfo(berlinDateParts());
 
@@ -96,7 +65,7 @@ class FanExtras {
   private year: number;
 
   constructor(private readonly songs: readonly unknown[]) {
-    this.year = startYear(loadJSON(YEAR_KEY));
+    this.year = startYear(storeGetJsonKept(YEAR_KEY));
   }
 
   show(name: string): void {
@@ -189,7 +158,7 @@ class FanExtras {
     const week = currentWeek();
     const next = answerQuestion(weekAnswers(week.key), questionSet(week.year, week.week), id, choice);
     if (!next) return;
-    saveJSON(QUIZ_PREFIX + week.key, next);
+    storeSetJsonKept(QUIZ_PREFIX + week.key, next);
     this.drawQuiz();
   }
 
@@ -214,7 +183,7 @@ class FanExtras {
     byId('sm30-next-year')?.addEventListener('click', () => this.setYear(this.year + 1));
     const input = byId<HTMLSelectElement>('sm30-year-input');
     input?.addEventListener('change', () => this.setYear(listYear(input.value)));
-    input?.addEventListener('change', () => saveJSON(YEAR_KEY, this.year));
+    input?.addEventListener('change', () => storeSetJsonKept(YEAR_KEY, this.year));
   }
 }
 

@@ -178,8 +178,10 @@ class PlusScreen {
 
   /** Labels the save buttons of a drawn article by whether it is saved. */
   labelArticleButtons(root: ParentNode): void {
+    const buttons = root.querySelectorAll<HTMLElement>('[data-sm29-article-save]');
+    if (!buttons.length) return;
     const saved = favorites();
-    for (const button of root.querySelectorAll<HTMLElement>('[data-sm29-article-save]')) {
+    for (const button of buttons) {
       if (isFavorite(saved, 'article', button.dataset.sm29ArticleSave ?? '')) button.textContent = SAVED_LABEL;
     }
   }
@@ -229,7 +231,7 @@ class PlusScreen {
     this.drawSearches();
   }
 
-  /** Listeners and observers only; nothing is drawn here. */
+  /** Listeners and observers, and the labels of an article already drawn; nothing else is drawn here. */
   attach(): void {
     document.addEventListener('click', (event) => {
       if (event.target instanceof Element) this.onClick(event.target);
@@ -252,8 +254,15 @@ class PlusScreen {
       const observer = new MutationObserver(() => this.calendar());
       for (const watched of [line, byId('glance-today')]) if (watched) observer.observe(watched, { childList: true, characterData: true, subtree: true });
     }
+    this.watchArticles();
+  }
+
+  /** Labels the article of each theme detail drawn, and the one already drawn when the page opened on a detail. */
+  private watchArticles(): void {
     const detail = byId('detail-content');
-    if (detail) new MutationObserver(() => this.labelArticleButtons(detail)).observe(detail, { childList: true });
+    if (!detail) return;
+    this.labelArticleButtons(detail);
+    new MutationObserver(() => this.labelArticleButtons(detail)).observe(detail, { childList: true });
   }
 
   drawAll(): void {
