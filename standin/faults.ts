@@ -3,16 +3,19 @@
  * the control port only. The app never knows about them.
  */
 
-export type HostName = 'publisher' | 'station' | 'stream' | 'site' | 'outside';
+export const HOST_NAMES = ['publisher', 'station', 'stream', 'site', 'outside'] as const;
+export type HostName = (typeof HOST_NAMES)[number];
 
-export type FaultKind =
-  | 'status' // answer with `status` and an empty body
-  | 'broken-json' // answer 200 with text that is not JSON
-  | 'hang' // never answer
-  | 'slow-headers' // answer normally after `ms`
-  | 'stall' // streams: send headers and some data, then nothing more
-  | 'drop' // streams: close the connection after `ms`
-  | 'body'; // answer 200 with `body` (JSON unless `contentType` says otherwise)
+export const FAULT_KINDS = [
+  'status', // answer with `status` and an empty body
+  'broken-json', // answer 200 with text that is not JSON
+  'hang', // never answer
+  'slow-headers', // answer normally after `ms`
+  'stall', // streams: send headers and some data, then nothing more
+  'drop', // streams: close the connection after `ms`
+  'body', // answer 200 with `body` (JSON unless `contentType` says otherwise)
+] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface FaultRule {
   host: HostName;
@@ -25,6 +28,17 @@ export interface FaultRule {
   contentType?: string;
   /** Applies this many times, then is removed (default: until cleared). */
   times?: number;
+}
+
+const isOneOf = <T extends string>(list: readonly T[], value: unknown): value is T => list.includes(value as T);
+
+/** A rule or list of rules as the control port receives it, or null when one of them lacks a known host, a path or a known kind. */
+export function faultRules(value: unknown): FaultRule[] | null {
+  const rules = Array.isArray(value) ? value : [value];
+  const valid = rules.every(
+    (r) => typeof r === 'object' && r !== null && isOneOf(HOST_NAMES, r.host) && typeof r.path === 'string' && isOneOf(FAULT_KINDS, r.kind),
+  );
+  return valid ? (rules as FaultRule[]) : null;
 }
 
 export interface LoggedRequest {

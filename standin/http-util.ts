@@ -178,13 +178,48 @@ export function sendBuffer(ctx: RequestContext, data: Buffer, type: string): voi
   sendRanged(ctx, data.length, type, (range) => Readable.from([range ? data.subarray(range.start, range.end + 1) : data]));
 }
 
-export async function readBody(req: IncomingMessage, limit = 64 * 1024): Promise<string> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > limit) throw new Error('body too large');
-    chunks.push(chunk as Buffer);
+/** A request the stand-in refuses to read: its body is malformed (400) or too large (413). */
+export class RefusedRequest extends Error {
+  constructor(
+    readonly status: 400 | 413,
+    message: string,
+  ) {
+    super(message);
   }
-  return Buffer.concat(chunks).toString('utf8');
+}
+
+/** The request's address against the host's `base`; a target that is no address is refused (400). */
+export function requestUrl(req: IncomingMessage, base: string): URL {
+  try {
+    return new URL(req.url ?? '/', base);
+  } catch {
+    throw new RefusedRequest(400, 'Ungültige Adresse.');
+  }
+}
+
+/** Answers a refused request with its status and reason. */
+export function sendRefusal(res: ServerResponse, refusal: RefusedRequest): void {
+  sendJson(res, { ok: false, message: refusal.message }, refusal.status);
+}
+
+/**
+ * The request's body as text. A body over `limit` bytes is refused (413) once it has been read to
+ * its end: an answer sent while the client still writes its body may never reach it.
+ */
+export function readBody(req: IncomingMessage, limit = 64 * 1024): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) chunks.push(chunk);
+    });
+    req.once('end', () => {
+      if (size > limit) reject(new RefusedRequest(413, `Die Anfrage ist zu groß (höchstens ${Math.floor(limit / 1024)} KB).`));
+      else resolve(Buffer.concat(chunks).toString('utf8'));
+    });
+    req.once('error', reject);
+    // After the end this changes nothing; before it the client went away.
+    req.once('close', () => reject(new Error('request closed before its body ended')));
+  });
 }

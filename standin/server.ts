@@ -9,8 +9,8 @@
  *   base+5 control interface for tests (fault switches, request log)
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { FaultBoard, type FaultRule, type HostName } from './faults';
-import { readBody, sendJson, type RequestContext, type RouteHandler } from './http-util';
+import { FaultBoard, faultRules, type FaultRule, type HostName } from './faults';
+import { readBody, RefusedRequest, requestUrl, sendJson, sendRefusal, type RequestContext, type RouteHandler } from './http-util';
 import { hostRoutes } from './routes/index';
 
 export const HOST_OFFSETS: Record<HostName | 'control', number> = {
@@ -83,10 +83,30 @@ async function applyFault(rule: FaultRule, res: ServerResponse, next: () => Prom
   }
 }
 
-function hostHandler(host: HostName, routes: RouteHandler[], board: FaultBoard, hosts: Record<string, string>) {
-  return async (req: IncomingMessage, res: ServerResponse) => {
+type Answer = (req: IncomingMessage, res: ServerResponse) => Promise<void>;
+
+/** The answer to a request whose handling failed: its refusal, else 500 with the error. */
+function answerFailure(res: ServerResponse, error: unknown): void {
+  if (error instanceof RefusedRequest && !res.headersSent) return sendRefusal(res, error);
+  if (!res.headersSent) res.writeHead(500);
+  res.end(String(error));
+}
+
+/** A request handler with the hosts' CORS headers that answers every failure of `answer`, so no request ends the stand-in. */
+function guarded(answer: Answer): Answer {
+  return async (req, res) => {
     corsHeaders(res);
-    const url = new URL(req.url ?? '/', hosts[host]);
+    try {
+      await answer(req, res);
+    } catch (error) {
+      answerFailure(res, error);
+    }
+  };
+}
+
+function hostAnswer(host: HostName, routes: RouteHandler[], board: FaultBoard, hosts: Record<string, string>): Answer {
+  return async (req, res) => {
+    const url = requestUrl(req, hosts[host]);
     board.log.push({ host, method: req.method ?? 'GET', path: url.pathname, query: url.search, at: Date.now(), headers: req.headers });
     res.once('close', board.opened({ host, path: url.pathname, cut: () => res.socket?.destroy() }));
     if (req.method === 'OPTIONS') {
@@ -100,24 +120,34 @@ function hostHandler(host: HostName, routes: RouteHandler[], board: FaultBoard, 
       res.writeHead(404, { 'Content-Type': 'text/plain' });
       res.end('Nicht gefunden');
     };
-    try {
-      const rule = board.take(host, url.pathname);
-      if (rule) await applyFault(rule, res, answer);
-      else await answer();
-    } catch (error) {
-      if (!res.headersSent) res.writeHead(500);
-      res.end(String(error));
-    }
+    const rule = board.take(host, url.pathname);
+    if (rule) await applyFault(rule, res, answer);
+    else await answer();
   };
 }
 
-function controlHandler(board: FaultBoard) {
-  return async (req: IncomingMessage, res: ServerResponse) => {
-    corsHeaders(res);
-    const url = new URL(req.url ?? '/', 'http://control');
+/** A control body may carry a long answer for a test to switch in. */
+const CONTROL_BODY_LIMIT = 8 * 1024 * 1024;
+
+/** The fault rules a control request posts; a body that is no JSON or holds no valid rule is refused. */
+async function postedRules(req: IncomingMessage): Promise<FaultRule[]> {
+  const text = await readBody(req, CONTROL_BODY_LIMIT);
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new RefusedRequest(400, 'Die Anfrage ist kein JSON.');
+  }
+  const rules = faultRules(value);
+  if (!rules) throw new RefusedRequest(400, 'Jede Regel braucht host, path und kind.');
+  return rules;
+}
+
+function controlAnswer(board: FaultBoard): Answer {
+  return async (req, res) => {
+    const url = requestUrl(req, 'http://control');
     if (url.pathname === '/faults' && req.method === 'POST') {
-      const rules = JSON.parse(await readBody(req)) as FaultRule | FaultRule[];
-      for (const rule of Array.isArray(rules) ? rules : [rules]) board.set(rule);
+      for (const rule of await postedRules(req)) board.set(rule);
       sendJson(res, { ok: true });
     } else if (url.pathname === '/reset' && req.method === 'POST') {
       board.clear();
@@ -165,7 +195,7 @@ export async function startStandin(options: { wwwDir: string; basePort?: number 
     const routes = hostRoutes(options.wwwDir);
     const names = Object.keys(HOST_OFFSETS) as (HostName | 'control')[];
     const servers = names.map((name) => {
-      const server = createServer(name === 'control' ? controlHandler(board) : hostHandler(name, routes[name], board, hosts));
+      const server = createServer(guarded(name === 'control' ? controlAnswer(board) : hostAnswer(name, routes[name], board, hosts)));
       server.keepAliveTimeout = 1000;
       return server;
     });

@@ -29,11 +29,17 @@ describe('contentPolicy', () => {
     expect(policy).not.toMatch(/script-src[^;]*unsafe/);
   });
 
-  it('limits frames, media, pictures and requests to the app and the profile hosts; no plugins, no base address', () => {
+  it('limits frames, media and requests to the app and the profile hosts; no plugins, no base address', () => {
     for (const name of ['frame-src', 'media-src', 'connect-src']) expect(directive(policy, name)).toBe(`${name} 'self' https://a.example`);
-    expect(directive(policy, 'img-src')).toBe(`img-src 'self' https://a.example data:`);
     expect(directive(policy, 'object-src')).toBe("object-src 'none'");
     expect(directive(policy, 'base-uri')).toBe("base-uri 'none'");
+  });
+
+  it.each([
+    ['production', ['https://a.example', 'https://b.example'], "img-src 'self' data: https:"],
+    ['local', ['http://127.0.0.1:*', 'http://localhost:*'], "img-src 'self' http://127.0.0.1:* http://localhost:* data: https:"],
+  ])('%s: pictures from the app, its plain-http hosts and any https address, never plain http elsewhere', (_, hosts, expected) => {
+    expect(directive(contentPolicy(hosts, []), 'img-src')).toBe(expected);
   });
 });
 

@@ -1,8 +1,10 @@
 /**
  * The content security policy of the built pages: scripts only from the app's
- * own files and the inline scripts the build wrote (by their hashes), frames,
- * media, pictures and requests only from the app itself and the hosts of the
- * build's profile, no plugins and no base address. Inline style stays allowed.
+ * own files and the inline scripts the build wrote (by their hashes); frames,
+ * media and requests only from the app itself and the hosts of the build's
+ * profile; pictures also from any https address, since the news and the
+ * jumpsuit portraits carry pictures on the hosts of their sources; no plugins
+ * and no base address. Inline style stays allowed.
  */
 import { createHash } from 'node:crypto';
 import type { SonmiraConfig } from '../../src/common/config-profile';
@@ -28,6 +30,11 @@ export function scriptHash(text: string): string {
   return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 }
 
+/** Pictures: the app, its plain-http hosts (the loopback stand-in in `local`), inline data and any https address. */
+function pictureSources(hosts: readonly string[]): string {
+  return ["'self'", ...hosts.filter((h) => !h.startsWith('https:')), 'data:', 'https:'].join(' ');
+}
+
 export function contentPolicy(hosts: readonly string[], scriptTexts: readonly string[]): string {
   const app = ["'self'", ...hosts].join(' ');
   const hashes = [...new Set(scriptTexts.map(scriptHash))];
@@ -35,7 +42,7 @@ export function contentPolicy(hosts: readonly string[], scriptTexts: readonly st
     "default-src 'self'",
     ["script-src 'self'", ...hashes].join(' '),
     "style-src 'self' 'unsafe-inline'",
-    `img-src ${app} data:`,
+    `img-src ${pictureSources(hosts)}`,
     `media-src ${app}`,
     `connect-src ${app}`,
     `frame-src ${app}`,

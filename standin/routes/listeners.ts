@@ -20,9 +20,11 @@ interface GuestbookStore {
   held: (StoredGreeting & { type: string })[];
 }
 
+/** The posted JSON record, or null when the body is no JSON record; a body too large is refused. */
 async function jsonBody(ctx: RequestContext): Promise<Record<string, unknown> | null> {
+  const text = await readBody(ctx.req);
   try {
-    const body = JSON.parse(await readBody(ctx.req)) as unknown;
+    const body = JSON.parse(text) as unknown;
     return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : null;
   } catch {
     return null;
