@@ -18,8 +18,10 @@ const CYCLE_COUNT = 50;
 const BACKOFF_MS = [1500, 3000];
 
 /**
- * Installed after the page clock: counts the page's live timers, the audio
- * element's reconnect loads and errors, and lets the test hide the page.
+ * Installed after the page clock: counts the page's live timers and the
+ * requests still running (each holds its time-out timer until its body is
+ * read), the audio element's reconnect loads and errors, and lets the test
+ * hide the page.
  */
 function watchRadioPage() {
   const w = window as unknown as Record<string, unknown>;
@@ -50,7 +52,21 @@ function watchRadioPage() {
     live.delete(id);
     clearI(id);
   }) as typeof window.clearInterval;
-  w.liveTimers = () => live.size;
+  let running = 0;
+  const track = <T,>(request: Promise<T>): Promise<T> => {
+    running++;
+    request.then(() => running--, () => running--);
+    return request;
+  };
+  const [fetchNative, textNative] = [window.fetch, Response.prototype.text];
+  window.fetch = function (this: unknown, ...args: Parameters<typeof fetch>) {
+    return track(fetchNative.apply(this, args));
+  } as typeof fetch;
+  Response.prototype.text = function (this: Response) {
+    return track(textNative.call(this));
+  };
+  /** The live timers, or -1 while a request runs and its time-out timer with it. */
+  w.settledTimers = () => (running === 0 ? live.size : -1);
 
   w.radioLoads = 0;
   w.radioErrors = 0;
@@ -72,7 +88,7 @@ function watchRadioPage() {
   };
 }
 
-const counter = (page: Page, name: 'radioLoads' | 'radioErrors' | 'liveTimers') =>
+const counter = (page: Page, name: 'radioLoads' | 'radioErrors' | 'settledTimers') =>
   page.evaluate((n) => {
     const value = (window as unknown as Record<string, unknown>)[n];
     return typeof value === 'function' ? (value as () => number)() : (value as number);
@@ -193,7 +209,10 @@ test('fifty faults in a row: the radio plays again after each, one stream at a t
       await playSteadily(page);
       await expect(page.locator('#audio')).toHaveAttribute('data-sm-wish', '1');
       expect(standin.faults.maxOpen('stream', STREAM)).toBeLessThanOrEqual(1);
-      timers.push(await counter(page, 'liveTimers'));
+      // Counted once no request runs: a request's time-out timer lives only as long as the request.
+      let settled = -1;
+      await expect.poll(async () => (settled = await counter(page, 'settledTimers'))).toBeGreaterThanOrEqual(0);
+      timers.push(settled);
     });
   }
   // The live timers after every recovery are those of the first one.
