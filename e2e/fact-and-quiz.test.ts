@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, BAKED, type StandinControl } from './support/test';
+import { gapBelowTopBarAfterJump } from './support/jump';
 import { readFileSync } from 'node:fs';
 import { dayRecords } from '../src/knowledge/facts/fact-table';
 import { resolveConfig, type LocalProfile } from '../src/common/config-profile';
@@ -268,15 +269,15 @@ test.describe('jumpsuit of the month', () => {
   test('the server has no portrait for the month: the placeholder, whose links stay on Mehr and scroll to the Wissenswelt', async ({ page, openApp, standin }) => {
     await serve(standin, 'jumpsuits.php', []);
     await openApp(page, { time: OCT_20, hash: 'mehr' });
-    await page.locator('#sm19-monthly-details summary').click();
+    // Opened by its own click, so the page stays at its top for the jump below.
+    await page.locator('#sm19-monthly-details summary').evaluate((summary) => (summary as HTMLElement).click());
     await expect(page.locator('#sm19-direct-title')).toHaveText('Jumpsuit des Monats – neues Porträt in Vorbereitung');
     await expect(page.locator('#sm19-direct-meta')).toHaveText('Für Oktober 2026 noch nicht veröffentlicht · Designer: ');
-    await page.locator('#screen-mehr').evaluate(() => scrollTo(0, 0));
     const url = page.url();
     let popups = 0;
     page.on('popup', () => popups++);
-    await page.locator('#sm19-direct-photos').click();
-    await expect.poll(() => page.locator('#sm19-knowledge').evaluate((s) => Math.abs(s.getBoundingClientRect().top))).toBeLessThan(5);
+    const gap = await gapBelowTopBarAfterJump(page, '#sm19-direct-photos', '#sm19-knowledge');
+    expect(Math.abs(gap)).toBeLessThanOrEqual(1);
 
     await tab(page, '♛ Jumpsuit des Monats').click();
     await expect(page.locator('#sm19-suit-meta')).toHaveText('Für Oktober 2026 noch nicht veröffentlicht · ');

@@ -1,20 +1,21 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/test';
+import { gapBelowTopBarAfterJump } from './support/jump';
 
 const FAV_KEY = 'sonmira.sm29.favorites.v1';
 const OFFER_KEY = 'sonmira.sm29.offers.v1';
 
 const storedJson = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
-const panelTop = (page: Page, name: string) => page.evaluate((n) => Math.round(document.getElementById(`sm29-${n}`)!.getBoundingClientRect().top), name);
 const seed = (page: Page, key: string, value: string) => page.addInitScript(([k, v]) => localStorage.setItem(k, v), [key, value]);
 const cards = (page: Page) => page.locator('#sm29-song-results .sm29-card');
 
 test.describe('getting there', () => {
-  test('the Discover quick button shows #plus and scrolls the archive to 15 px; Back returns to Discover', async ({ page, openApp }) => {
+  test('the Discover quick button shows #plus and scrolls the archive to 15 px below the top bar; Back returns to Discover', async ({ page, openApp }) => {
     await openApp(page, { hash: 'entdecken' });
-    await page.getByRole('button', { name: '💿 Songarchiv 126 Songs · 40 Singles' }).click();
+    await expect(page.getByRole('button', { name: '💿 Songarchiv 126 Songs · 40 Singles' })).toHaveAttribute('data-sm29-open', 'songs');
+    const gap = await gapBelowTopBarAfterJump(page, '[data-sm29-open="songs"]', '#sm29-songs');
     await expect(page).toHaveURL(/#plus$/);
-    await expect.poll(() => panelTop(page, 'songs')).toBe(15);
+    expect(Math.abs(gap - 15)).toBeLessThanOrEqual(1);
     await page.goBack();
     await expect(page).toHaveURL(/#entdecken$/);
     await expect(page.locator('#screen-entdecken')).toHaveClass(/is-active/);
@@ -23,8 +24,8 @@ test.describe('getting there', () => {
   test('the section bar scrolls without a history entry', async ({ page, openApp }) => {
     await openApp(page, { hash: 'plus' });
     const length = await page.evaluate(() => history.length);
-    await page.locator('[data-sm29-go="kalender"]').click();
-    await expect.poll(() => panelTop(page, 'kalender')).toBe(15);
+    const gap = await gapBelowTopBarAfterJump(page, '[data-sm29-go="kalender"]', '#sm29-kalender');
+    expect(Math.abs(gap - 15)).toBeLessThanOrEqual(1);
     expect(await page.evaluate(() => history.length)).toBe(length);
     await expect(page).toHaveURL(/#plus$/);
   });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/test';
+import { gapBelowTopBarAfterJump } from './support/jump';
 import { QUIZ } from '../src/calendar/xmas-game/game-tables';
 
 const KEY = 'sm28-zorvan-weihnachtszauber-v2';
@@ -238,15 +239,16 @@ test.describe('Christmas game: reset and jump', () => {
     expect(await page.evaluate(() => localStorage.getItem('sonmira.sm29.favorites.v1'))).toBe('["a"]');
   });
 
-  test('the Mehr row scrolls the game to the top of the view, just below the top bar', async ({ page, openApp }) => {
-    // Without the screen's fade-in, whose 6 px slide would still be running when the game scrolls.
-    await page.emulateMedia({ reducedMotion: 'reduce' });
-    await openApp(page, { hash: 'mehr' });
-    await page.locator('.menu-row[data-sm28x-jump]').click();
-    await expect(page.locator('#screen-weihnachten')).toHaveClass(/\bis-active\b/);
-    const bar = await page.locator('.topbar').evaluate((t) => Math.round(t.getBoundingClientRect().bottom));
-    await expect.poll(() => game(page).evaluate((g) => Math.round(g.getBoundingClientRect().top))).toBe(bar);
-  });
+  // With motion the Christmas screen is still sliding in when the game is scrolled to.
+  for (const reducedMotion of ['reduce', 'no-preference'] as const) {
+    test(`the Mehr row scrolls the game to just below the top bar (reduced motion: ${reducedMotion})`, async ({ page, openApp }) => {
+      await page.emulateMedia({ reducedMotion });
+      await openApp(page, { hash: 'mehr' });
+      const gap = await gapBelowTopBarAfterJump(page, '.menu-row[data-sm28x-jump]', '#sm28-xmas-game');
+      await expect(page.locator('#screen-weihnachten')).toHaveClass(/\bis-active\b/);
+      expect(Math.abs(gap)).toBeLessThanOrEqual(1);
+    });
+  }
 
   test('the hook reports and resets', async ({ page, openApp }) => {
     await openGame(page, openApp, JSON.stringify({ quiz: [true], gifts: [0] }));

@@ -4,6 +4,7 @@
  * Christmas screen's first show, or in idle time after the first paint.
  */
 import { onFirstShow } from '../../common/first-show';
+import { scrollBelowTopBar } from '../../shell/services/in-page-jump';
 import { XmasGameScreen, type XmasGameTest } from './xmas-game';
 
 const JUMP_DELAY_MS = 70;
@@ -15,7 +16,7 @@ function startModule(root: HTMLElement): void {
   // The route change scrolls the page to the top first; the game follows after it.
   document.addEventListener('click', (event) => {
     if (!(event.target instanceof Element) || !event.target.closest('[data-sm28x-jump]')) return;
-    setTimeout(() => root.scrollIntoView({ behavior: 'smooth', block: 'start' }), JUMP_DELAY_MS);
+    setTimeout(() => scrollBelowTopBar(root), JUMP_DELAY_MS);
   });
 
   const hook: XmasGameTest = {

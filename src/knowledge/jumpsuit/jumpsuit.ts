@@ -7,6 +7,7 @@ import { berlinDateParts, isoMonth } from '../../common/berlin-date';
 import { CONFIG } from '../../common/config';
 import { setText, textElement } from '../../common/dom';
 import { GERMAN_MONTHS } from '../../common/month-names';
+import { scrollBelowTopBar } from '../../shell/services/in-page-jump';
 import { keptItem } from '../content/period-feed-results';
 import { runPeriodChecks, PeriodFeed } from '../content/period-feed';
 import { embeddedPortraits, type JumpsuitPortrait } from './portraits';
@@ -138,6 +139,6 @@ export function keepKnowledgeLinks(section: HTMLElement): void {
     const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
     if (!link || link.getAttribute('href') !== KNOWLEDGE_FRAGMENT) return;
     event.preventDefault();
-    section.scrollIntoView({ behavior: 'smooth', block: 'start' });
+    scrollBelowTopBar(section);
   });
 }

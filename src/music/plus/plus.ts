@@ -8,6 +8,7 @@ import { escapeHTML } from '../../common/escape';
 import { onFirstShow } from '../../common/first-show';
 import { openOutside } from '../../common/platform';
 import { storeGetJsonKept, storeSetJsonKept } from '../../common/store';
+import { scrollBelowTopBar } from '../../shell/services/in-page-jump';
 import { toast } from '../../shell/services/toast';
 import { field as factField, MAX_CARDS, searchArchive, type ArchiveMode } from './archive';
 import { MAX_FACTS, searchFacts } from './facts';
@@ -15,7 +16,8 @@ import { FAVORITES_FULL, FAVORITES_KEY, isFavorite, readFavorites, toggleFavorit
 import { addSavedSearch, offerUrl, OFFERS_KEY, readSavedSearches, SHOPS, type Shop, type ShopSites } from './offers';
 import { radioStatus } from './radio-status';
 
-const PANEL_OFFSET = 15;
+/** A jumped-to panel stands this far below the top bar. */
+const PANEL_GAP = 15;
 const SAVED_LABEL = '♥ Gemerkt';
 const SITES: ShopSites = { kleinanzeigen: CONFIG.outside.kleinanzeigen, ebay: CONFIG.outside.ebay, amazon: CONFIG.outside.amazon };
 
@@ -50,7 +52,7 @@ function clickThrough(attribute: 'data-tab' | 'data-detail', value: string): voi
   button.remove();
 }
 
-/** Scrolls the panel of a section into view, 15 px below the top. */
+/** Scrolls the panel of a section into view, 15 px below the top bar. */
 function goTo(name: string): void {
   const panel = byId(`sm29-${name}`);
   const screen = byId('screen-plus');
@@ -61,14 +63,7 @@ function goTo(name: string): void {
     if (launcher) launcher.click();
     else for (const s of document.querySelectorAll('.screen')) s.classList.toggle('is-active', s === screen);
   }
-  requestAnimationFrame(() => window.scrollTo({ top: pageTop(panel) - PANEL_OFFSET, behavior: 'smooth' }));
-}
-
-/** The element's top in the page, without the screen's fade-in shift (offsets ignore transforms). */
-function pageTop(element: HTMLElement): number {
-  let top = 0;
-  for (let e: HTMLElement | null = element; e; e = e.offsetParent as HTMLElement | null) top += e.offsetTop;
-  return top;
+  requestAnimationFrame(() => scrollBelowTopBar(panel, PANEL_GAP));
 }
 
 class PlusScreen {
