@@ -35,6 +35,17 @@ export interface OpenOptions {
   asset?: boolean;
 }
 
+/**
+ * Installs the fake clock paused at `time`. The clock runs from its install
+ * until it is paused, also in the blank page the test starts with, and a
+ * pause may not go back in time: installed a minute early, the pause lands
+ * on `time` however slowly a busy machine gets from one call to the next.
+ */
+export async function installPausedClock(page: Page, time: Date): Promise<void> {
+  await page.clock.install({ time: time.getTime() - 60_000 });
+  await page.clock.pauseAt(time);
+}
+
 export const test = base.extend<{ standin: StandinControl; openApp: (page: Page, options?: OpenOptions) => Promise<void> }, { workerStandin: Standin }>({
   workerStandin: [
     async ({}, use) => {
@@ -61,8 +72,9 @@ export const test = base.extend<{ standin: StandinControl; openApp: (page: Page,
   openApp: async ({ standin }, use) => {
     await use(async (page, options = {}) => {
       if (options.time !== undefined) {
-        await page.clock.install({ time: options.time instanceof Date ? options.time : new Date(options.time) });
-        if (!options.clockRuns) await page.clock.pauseAt(options.time instanceof Date ? options.time : new Date(options.time));
+        const time = new Date(options.time);
+        if (options.clockRuns) await page.clock.install({ time });
+        else await installPausedClock(page, time);
       }
       const hash = options.hash ? (options.hash.startsWith('#') ? options.hash : `#${options.hash}`) : '';
       let url = standin.appUrl;
