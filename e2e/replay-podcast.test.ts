@@ -27,6 +27,7 @@ test.describe('replay of the last broadcast', () => {
     await openApp(page, { hash: 'radio', time: T0 });
     await expect(replay(page, 'total-inline')).toHaveText('Länge wird geladen …');
     await expect(replay(page, 'current')).toHaveText('0:00');
+    expect(await replay(page, 'progress').evaluate((s: HTMLElement) => s.style.getPropertyValue('--sm-replay-played'))).toBe('0%');
     await expect(replay(page, 'toggle-text')).toHaveText('Wiedergabe starten');
     await expect(replay(page, 'toggle')).toHaveAttribute('aria-label', 'Livesendung abspielen');
     await page.clock.runFor(5000);
@@ -70,7 +71,7 @@ test.describe('replay of the last broadcast', () => {
     expect(await currentTime(page, audio)).toBeCloseTo(duration, 1);
     await expect(replay(page, 'current')).toHaveText('1:02:03');
     await expect(replay(page, 'progress')).toHaveValue('1000');
-    expect(await replay(page, 'progress').evaluate((s: HTMLElement) => s.style.getPropertyValue('--sm-replay-played'))).toBe('100%');
+    expect(await replay(page, 'progress').evaluate((s: HTMLElement) => s.style.getPropertyValue('--sm-replay-played'))).toBe('100.0%');
 
     await setTime(page, audio, 60);
     await replay(page, 'forward').click();
@@ -82,7 +83,7 @@ test.describe('replay of the last broadcast', () => {
       s.dispatchEvent(new Event('input', { bubbles: true }));
     });
     await expect(replay(page, 'current')).toHaveText('31:01');
-    expect(await replay(page, 'progress').evaluate((s: HTMLElement) => s.style.getPropertyValue('--sm-replay-played'))).toBe('50%');
+    expect(await replay(page, 'progress').evaluate((s: HTMLElement) => s.style.getPropertyValue('--sm-replay-played'))).toBe('50.0%');
     expect(await currentTime(page, audio)).toBeCloseTo(70, 0);
     await replay(page, 'progress').evaluate((s: HTMLInputElement) => s.dispatchEvent(new Event('change', { bubbles: true })));
     expect(await currentTime(page, audio)).toBeCloseTo(duration / 2, 0);
@@ -145,6 +146,7 @@ test.describe('book podcast', () => {
     await page.route('**/podcast-und-immer-wieder-zorvan.mp3', (route) => route.fulfill({ status: 404 }));
     await openApp(page);
     await expect(page.locator('.sm-book-podcast')).toHaveClass(/\bhas-custom-player\b/);
+    expect(await book(page, 'progress').evaluate((s: HTMLElement) => s.style.getPropertyValue('--sm-played'))).toBe('0%');
     expect(await book(page, 'audio').getAttribute('src')).toBeNull();
     await page.evaluate(() => (location.hash = '#buch'));
     await expect(book(page, 'audio')).toHaveAttribute('src', './assets/podcast-und-immer-wieder-zorvan.mp3');
@@ -164,7 +166,7 @@ test.describe('book podcast', () => {
     await expect.poll(() => currentTime(page, 'sm-book-podcast-audio')).toBeCloseTo(286.5, 0);
     await expect(book(page, 'current')).toHaveText('4:46');
     await expect(book(page, 'progress')).toHaveAttribute('aria-valuetext', '4:46 von 9:33');
-    expect(await book(page, 'progress').evaluate((s: HTMLElement) => s.style.getPropertyValue('--sm-played'))).toBe('50%');
+    expect(await book(page, 'progress').evaluate((s: HTMLElement) => s.style.getPropertyValue('--sm-played'))).toBe('50.0%');
   });
 
   for (const [how, leave] of [

@@ -5,7 +5,7 @@
  */
 import { onFirstShow } from '../../common/first-show';
 import { stopLiveRadio } from '../audio-focus/stop-live-radio';
-import { knownDuration, playedShare, podcastTime, sliderValue } from '../replay/time-texts';
+import { knownDuration, playedShare, podcastTime, sliderValue, UNPLAYED_SHARE } from '../replay/time-texts';
 
 export const BOOK_PODCAST_FILE = './assets/podcast-und-immer-wieder-zorvan.mp3';
 /** 9:33, while the element knows no duration. */
@@ -104,6 +104,7 @@ function wireBookPodcast(p: PodcastParts): void {
     if (!audio.getAttribute('src')) audio.src = BOOK_PODCAST_FILE;
   }, { idle: false });
   draw();
+  slider.style.setProperty('--sm-played', UNPLAYED_SHARE);
   p.card.classList.add('has-custom-player');
 }
 

@@ -6,7 +6,7 @@
  */
 import { CONFIG } from '../../common/config';
 import { stopLiveRadio } from '../audio-focus/stop-live-radio';
-import { jumpTarget, knownDuration, playedShare, replayTime, sliderValue } from './time-texts';
+import { jumpTarget, knownDuration, playedShare, replayTime, sliderValue, UNPLAYED_SHARE } from './time-texts';
 import { replayLogoAt } from './replay-logo';
 
 /** The newest broadcast, always under this name. */
@@ -78,8 +78,8 @@ class ReplayPlayer {
     text(toggleText, playing ? 'Wiedergabe pausieren' : 'Wiedergabe starten');
   }
 
-  private setShare(value: number): void {
-    this.p.slider.style.setProperty('--sm-replay-played', playedShare(value));
+  private setShare(share: string): void {
+    this.p.slider.style.setProperty('--sm-replay-played', share);
   }
 
   drawProgress(): void {
@@ -90,7 +90,7 @@ class ReplayPlayer {
     text(this.p.duration, replayTime(d));
     if (!this.failed) text(this.p.total, d > 0 ? `Laufzeit ${replayTime(d)}` : LOADING);
     if (!this.pressing) this.p.slider.value = String(ratio);
-    this.setShare(ratio);
+    this.setShare(playedShare(ratio));
   }
 
   /** Back to the start without a source: nothing is fetched until the next play. */
@@ -104,7 +104,7 @@ class ReplayPlayer {
     this.hasSource = false;
     this.failed = false;
     this.p.slider.value = '0';
-    this.setShare(0);
+    this.setShare(UNPLAYED_SHARE);
     text(this.p.current, '0:00');
     text(this.p.duration, '0:00');
     text(this.p.total, LOADING);
@@ -138,7 +138,7 @@ class ReplayPlayer {
     slider.addEventListener('input', () => {
       this.pressing = true;
       const value = Number(slider.value);
-      this.setShare(value);
+      this.setShare(playedShare(value));
       text(this.p.current, replayTime((this.d * value) / 1000));
     });
     slider.addEventListener('change', () => {
