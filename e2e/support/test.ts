@@ -2,7 +2,7 @@
  * The browser tests' fixtures: one stand-in per worker, serving the built
  * www/, and helpers to open the app at a fragment, time and time zone.
  */
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startStandin, type Standin } from '../../standin/server';
@@ -35,14 +35,22 @@ export interface OpenOptions {
   asset?: boolean;
 }
 
+/** Contexts whose fake clock `openApp` has installed. */
+const clockedContexts = new WeakSet<BrowserContext>();
+
 /**
- * Installs the fake clock paused at `time`. The clock runs from its install
- * until it is paused, also in the blank page the test starts with, and a
- * pause may not go back in time: installed a minute early, the pause lands
- * on `time` however slowly a busy machine gets from one call to the next.
+ * Installs the fake clock paused at `time`, and a pause may not go back in
+ * time. At a context's first install the clock runs in its blank page until
+ * the pause: installed a minute early there, the pause lands on `time`
+ * however slowly a busy machine gets from one call to the next. A later
+ * install finds the context's pages paused and installs at `time` itself, so
+ * that no page already open runs its timers ahead.
  */
-export async function installPausedClock(page: Page, time: Date): Promise<void> {
-  await page.clock.install({ time: time.getTime() - 60_000 });
+async function installPausedClock(page: Page, time: Date): Promise<void> {
+  const context = page.context();
+  const lead = clockedContexts.has(context) ? 0 : 60_000;
+  clockedContexts.add(context);
+  await page.clock.install({ time: time.getTime() - lead });
   await page.clock.pauseAt(time);
 }
 
