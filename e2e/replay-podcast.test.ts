@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/test';
 import { fakeMediaSession } from './support/fake-media-session';
 import { quietLowMp3 } from '../standin/mp3';
@@ -12,9 +12,47 @@ const el = (page: Page, id: string) => page.locator(`#${id}`);
 const replay = (page: Page, part: string) => el(page, `sm-radio-replay-${part}`);
 const book = (page: Page, part: string) => el(page, `sm-book-podcast-${part}`);
 const paused = (page: Page, id: string) => page.locator(`#${id}`).evaluate((a: HTMLAudioElement) => a.paused);
-const setTime = (page: Page, id: string, seconds: number) =>
-  page.locator(`#${id}`).evaluate((a: HTMLAudioElement, s) => (a.currentTime = s), seconds);
 const currentTime = (page: Page, id: string) => page.locator(`#${id}`).evaluate((a: HTMLAudioElement) => a.currentTime);
+const share = (slider: Locator, name: string) => slider.evaluate((s: HTMLElement, n) => s.style.getPropertyValue(n), name);
+
+/** Runs `act` and waits until the seek it starts has finished, so that no late time update of it is left to come. */
+async function seekedAfter(page: Page, id: string, act: () => Promise<unknown>) {
+  const seek = await page.locator(`#${id}`).evaluateHandle((a: HTMLAudioElement) => ({
+    done: new Promise<void>((resolve) => a.addEventListener('seeked', () => resolve(), { once: true })),
+  }));
+  await act();
+  await seek.evaluate((s) => s.done);
+}
+const setTime = (page: Page, id: string, seconds: number) =>
+  seekedAfter(page, id, () => page.locator(`#${id}`).evaluate((a: HTMLAudioElement, s) => (a.currentTime = s), seconds));
+
+/** Waits for a time update of the playing element at or past `seconds`: every listener of the app has drawn it. */
+const timeUpdatePast = (page: Page, id: string, seconds: number) =>
+  page.locator(`#${id}`).evaluate(
+    (a: HTMLAudioElement, s) =>
+      new Promise<void>((resolve) => {
+        const seen = () => {
+          if (a.currentTime < s) return;
+          a.removeEventListener('timeupdate', seen);
+          resolve();
+        };
+        a.addEventListener('timeupdate', seen);
+      }),
+    seconds,
+  );
+
+/** The thumb of a slider standing at 0 (Chromium's thumb is 16 px wide) and the slider's middle, where the value is 500. */
+async function sliderPoints(slider: Locator) {
+  await slider.scrollIntoViewIfNeeded();
+  const box = (await slider.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const points = { thumbAtStart: { x: box.x + 8, y }, middle: { x: box.x + box.width / 2, y } };
+  // Nothing lies over the slider: a pointer at these points reaches it.
+  for (const point of Object.values(points)) {
+    expect(await slider.evaluate((s, p) => document.elementFromPoint(p.x, p.y) === s, point)).toBe(true);
+  }
+  return points;
+}
 
 async function playReplay(page: Page) {
   await replay(page, 'toggle').click();
@@ -27,6 +65,7 @@ test.describe('replay of the last broadcast', () => {
     await openApp(page, { hash: 'radio', time: T0 });
     await expect(replay(page, 'total-inline')).toHaveText('Länge wird geladen …');
     await expect(replay(page, 'current')).toHaveText('0:00');
+    expect(await share(replay(page, 'progress'), '--sm-replay-played')).toBe('0%');
     await expect(replay(page, 'toggle-text')).toHaveText('Wiedergabe starten');
     await expect(replay(page, 'toggle')).toHaveAttribute('aria-label', 'Livesendung abspielen');
     await page.clock.runFor(5000);
@@ -61,32 +100,58 @@ test.describe('replay of the last broadcast', () => {
     const audio = 'sm-radio-replay-audio';
     const duration = await page.locator('#' + audio).evaluate((a: HTMLAudioElement) => a.duration);
 
+    const slider = replay(page, 'progress');
     await setTime(page, audio, 5);
-    await replay(page, 'back').click();
+    await seekedAfter(page, audio, () => replay(page, 'back').click());
     expect(await currentTime(page, audio)).toBe(0);
     await expect(replay(page, 'current')).toHaveText('0:00');
+    expect(await share(slider, '--sm-replay-played')).toBe('0.0%');
     await setTime(page, audio, duration - 5);
-    await replay(page, 'forward').click();
+    await seekedAfter(page, audio, () => replay(page, 'forward').click());
     expect(await currentTime(page, audio)).toBeCloseTo(duration, 1);
     await expect(replay(page, 'current')).toHaveText('1:02:03');
-    await expect(replay(page, 'progress')).toHaveValue('1000');
-    expect(await replay(page, 'progress').evaluate((s: HTMLElement) => s.style.getPropertyValue('--sm-replay-played'))).toBe('100%');
+    await expect(slider).toHaveValue('1000');
+    expect(await share(slider, '--sm-replay-played')).toBe('100.0%');
 
     await setTime(page, audio, 60);
-    await replay(page, 'forward').click();
+    await seekedAfter(page, audio, () => replay(page, 'forward').click());
     await expect(replay(page, 'current')).toHaveText('1:10');
     // Pressed: only the shown time and the played share move.
-    await replay(page, 'progress').evaluate((s: HTMLInputElement) => {
+    await slider.evaluate((s: HTMLInputElement) => {
       s.dispatchEvent(new PointerEvent('pointerdown'));
       s.value = '500';
       s.dispatchEvent(new Event('input', { bubbles: true }));
     });
     await expect(replay(page, 'current')).toHaveText('31:01');
-    expect(await replay(page, 'progress').evaluate((s: HTMLElement) => s.style.getPropertyValue('--sm-replay-played'))).toBe('50%');
+    expect(await share(slider, '--sm-replay-played')).toBe('50.0%');
     expect(await currentTime(page, audio)).toBeCloseTo(70, 0);
-    await replay(page, 'progress').evaluate((s: HTMLInputElement) => s.dispatchEvent(new Event('change', { bubbles: true })));
+    await slider.evaluate((s: HTMLInputElement) => s.dispatchEvent(new Event('change', { bubbles: true })));
     expect(await currentTime(page, audio)).toBeCloseTo(duration / 2, 0);
     await expect(replay(page, 'current')).toHaveText('31:01');
+  });
+
+  test('time updates while the slider is held leave the preview; letting go seeks there', async ({ page, openApp }) => {
+    await openApp(page, { hash: 'radio', time: T0 });
+    await playReplay(page);
+    const audio = 'sm-radio-replay-audio';
+    const slider = replay(page, 'progress');
+    const { thumbAtStart, middle } = await sliderPoints(slider);
+    await page.mouse.move(thumbAtStart.x, thumbAtStart.y);
+    await page.mouse.down();
+    await page.mouse.move(middle.x, middle.y, { steps: 5 });
+    await expect(slider).toHaveValue('500');
+    await expect(replay(page, 'current')).toHaveText('31:01');
+
+    // The recording plays on from the start under the held slider.
+    await timeUpdatePast(page, audio, (await currentTime(page, audio)) + 1);
+    await expect(slider).toHaveValue('500');
+    await expect(replay(page, 'current')).toHaveText('31:01');
+    expect(await share(slider, '--sm-replay-played')).toBe('50.0%');
+    expect(await currentTime(page, audio)).toBeLessThan(60);
+
+    await page.mouse.up();
+    await expect.poll(() => currentTime(page, audio)).toBeCloseTo(3723 / 2, 0);
+    await expect(replay(page, 'current')).toHaveText(/^31:0\d$/);
   });
 
   test('"↻ Neu laden" while playing stops it; the next tap plays the newest recording from the start', async ({ page, openApp, standin }) => {
@@ -145,6 +210,7 @@ test.describe('book podcast', () => {
     await page.route('**/podcast-und-immer-wieder-zorvan.mp3', (route) => route.fulfill({ status: 404 }));
     await openApp(page);
     await expect(page.locator('.sm-book-podcast')).toHaveClass(/\bhas-custom-player\b/);
+    expect(await share(book(page, 'progress'), '--sm-played')).toBe('0%');
     expect(await book(page, 'audio').getAttribute('src')).toBeNull();
     await page.evaluate(() => (location.hash = '#buch'));
     await expect(book(page, 'audio')).toHaveAttribute('src', './assets/podcast-und-immer-wieder-zorvan.mp3');
@@ -164,7 +230,32 @@ test.describe('book podcast', () => {
     await expect.poll(() => currentTime(page, 'sm-book-podcast-audio')).toBeCloseTo(286.5, 0);
     await expect(book(page, 'current')).toHaveText('4:46');
     await expect(book(page, 'progress')).toHaveAttribute('aria-valuetext', '4:46 von 9:33');
-    expect(await book(page, 'progress').evaluate((s: HTMLElement) => s.style.getPropertyValue('--sm-played'))).toBe('50%');
+    expect(await share(book(page, 'progress'), '--sm-played')).toBe('50.0%');
+  });
+
+  test('time updates while the slider is held leave the preview; letting go draws the playback', async ({ page, openApp }) => {
+    await openApp(page, { hash: 'buch', time: T0 });
+    const audio = 'sm-book-podcast-audio';
+    const slider = book(page, 'progress');
+    await book(page, 'toggle').click();
+    await expect(book(page, 'toggle')).toHaveAttribute('aria-pressed', 'true');
+    const { thumbAtStart, middle } = await sliderPoints(slider);
+    await page.mouse.move(thumbAtStart.x, thumbAtStart.y);
+    await page.mouse.down();
+    await page.mouse.move(middle.x, middle.y, { steps: 5 });
+    await expect(slider).toHaveValue('500');
+    await expect.poll(() => currentTime(page, audio)).toBeGreaterThanOrEqual(286.5);
+
+    // Playing on from the chosen place moves neither the thumb, the share nor the time under the finger.
+    await timeUpdatePast(page, audio, 289);
+    await expect(slider).toHaveValue('500');
+    await expect(book(page, 'current')).toHaveText('4:46');
+    await expect(slider).toHaveAttribute('aria-valuetext', '4:46 von 9:33');
+    expect(await share(slider, '--sm-played')).toBe('50.0%');
+
+    await page.mouse.up();
+    await expect(book(page, 'current')).not.toHaveText('4:46');
+    expect(Number(await slider.inputValue())).toBeGreaterThan(503);
   });
 
   for (const [how, leave] of [
@@ -185,6 +276,63 @@ test.describe('book podcast', () => {
       await expect(page.locator('#screen-buch')).toHaveClass(/\bis-active\b/);
       expect(await paused(page, 'sm-book-podcast-audio')).toBe(true);
       await expect(book(page, 'toggle')).toHaveAttribute('aria-pressed', 'false');
+    });
+  }
+});
+
+test.describe('a tap on the thumb without moving it', () => {
+  const sliders = [
+    {
+      name: 'replay',
+      hash: 'radio',
+      slider: 'sm-radio-replay-progress',
+      share: '--sm-replay-played',
+      current: 'sm-radio-replay-current',
+      ready: async (page: Page) => {
+        await playReplay(page);
+        await replay(page, 'toggle').click();
+        await setTime(page, 'sm-radio-replay-audio', 0);
+      },
+      jump: async (page: Page) => {
+        await setTime(page, 'sm-radio-replay-audio', 60);
+        await seekedAfter(page, 'sm-radio-replay-audio', () => replay(page, 'forward').click());
+      },
+      after: { value: '19', share: '1.9%', current: '1:10' },
+    },
+    {
+      name: 'book podcast',
+      hash: 'buch',
+      slider: 'sm-book-podcast-progress',
+      share: '--sm-played',
+      current: 'sm-book-podcast-current',
+      ready: (page: Page) => expect.poll(() => book(page, 'audio').evaluate((a: HTMLAudioElement) => a.readyState)).toBeGreaterThanOrEqual(1),
+      jump: (page: Page) => setTime(page, 'sm-book-podcast-audio', 286.5),
+      after: { value: '500', share: '50.0%', current: '4:46' },
+    },
+  ];
+  const pointers = [
+    ['mouse', (page: Page, x: number, y: number) => page.mouse.click(x, y)],
+    ['touch', (page: Page, x: number, y: number) => page.touchscreen.tap(x, y)],
+  ] as const;
+  for (const [pointer, tap] of pointers) {
+    test.describe(`by ${pointer}`, () => {
+      test.use({ hasTouch: pointer === 'touch' });
+      for (const player of sliders) {
+        test(`leaves the ${player.name} slider following the playback`, async ({ page, openApp }) => {
+          await openApp(page, { hash: player.hash, time: T0 });
+          await player.ready(page);
+          const slider = el(page, player.slider);
+          await expect(slider).toHaveValue('0');
+          const { thumbAtStart } = await sliderPoints(slider);
+          await tap(page, thumbAtStart.x, thumbAtStart.y);
+          await expect(slider).toHaveValue('0');
+
+          await player.jump(page);
+          await expect(slider).toHaveValue(player.after.value);
+          await expect(el(page, player.current)).toHaveText(player.after.current);
+          expect(await share(slider, player.share)).toBe(player.after.share);
+        });
+      }
     });
   }
 });

@@ -5,7 +5,8 @@
  */
 import { onFirstShow } from '../../common/first-show';
 import { stopLiveRadio } from '../audio-focus/stop-live-radio';
-import { knownDuration, playedShare, podcastTime, sliderValue } from '../replay/time-texts';
+import { knownDuration, playedShare, podcastTime, sliderValue, UNPLAYED_SHARE } from '../replay/time-texts';
+import { watchSliderHold } from '../replay/slider-hold';
 
 export const BOOK_PODCAST_FILE = './assets/podcast-und-immer-wieder-zorvan.mp3';
 /** 9:33, while the element knows no duration. */
@@ -39,27 +40,68 @@ function text(element: HTMLElement, value: string): void {
   if (element.textContent !== value) element.textContent = value;
 }
 
-function wireBookPodcast(p: PodcastParts): void {
+/** The player's look: the toggle, the texts and the slider's played share. */
+function podcastView(p: PodcastParts) {
   const { audio, slider } = p;
-  let pressing = false;
   const duration = () => knownDuration(audio.duration, FALLBACK_DURATION_S);
-
-  const draw = () => {
-    const playing = !audio.paused && !audio.ended;
-    p.toggle.classList.toggle('is-playing', playing);
-    p.toggle.setAttribute('aria-pressed', String(playing));
-    p.toggle.setAttribute('aria-label', playing ? 'Podcast pausieren' : 'Podcast abspielen');
+  const showShare = (share: string) => slider.style.setProperty('--sm-played', share);
+  /** Everything but the slider's own value: a moving slider keeps the value the user gives it. */
+  const drawPosition = (position: number, value: number) => {
     const d = duration();
-    const position = audio.currentTime || 0;
-    const value = sliderValue(position, d);
     text(p.current, podcastTime(position));
     text(p.duration, podcastTime(d));
-    if (!pressing) slider.value = String(value);
-    slider.style.setProperty('--sm-played', playedShare(value));
+    showShare(playedShare(value));
     slider.setAttribute('aria-valuetext', `${podcastTime(position)} von ${podcastTime(d)}`);
   };
+  return {
+    duration,
+    showShare,
+    drawPosition,
+    drawToggle() {
+      const playing = !audio.paused && !audio.ended;
+      p.toggle.classList.toggle('is-playing', playing);
+      p.toggle.setAttribute('aria-pressed', String(playing));
+      p.toggle.setAttribute('aria-label', playing ? 'Podcast pausieren' : 'Podcast abspielen');
+    },
+    drawProgress() {
+      const position = audio.currentTime || 0;
+      const value = sliderValue(position, duration());
+      slider.value = String(value);
+      drawPosition(position, value);
+    },
+  };
+}
+
+/** The live radio's sound, the replay, leaving the book screen and the page going away pause it for good. */
+function wirePausing(p: PodcastParts): void {
+  const { audio } = p;
   const pause = () => {
     if (!audio.paused) audio.pause();
+  };
+  const replay = document.getElementById('sm-radio-replay-audio') as HTMLAudioElement | null;
+  audio.addEventListener('play', () => {
+    stopLiveRadio('home-play');
+    if (replay && !replay.paused) replay.pause();
+  });
+  document.getElementById('audio')?.addEventListener('playing', pause);
+  replay?.addEventListener('play', pause);
+  let shown = p.screen.classList.contains('is-active');
+  new MutationObserver(() => {
+    const now = p.screen.classList.contains('is-active');
+    if (shown && !now) pause();
+    shown = now;
+  }).observe(p.screen, { attributes: true, attributeFilter: ['class'] });
+  window.addEventListener('pagehide', pause);
+}
+
+function wireBookPodcast(p: PodcastParts): void {
+  const { audio, slider } = p;
+  const view = podcastView(p);
+  const hold = watchSliderHold(slider, { committed: () => draw(), letGoUnmoved: () => draw() });
+  /** While the slider is held it shows the user's choice; the progress is drawn again when it is let go. */
+  const draw = () => {
+    view.drawToggle();
+    if (!hold.held) view.drawProgress();
   };
 
   p.toggle.addEventListener('click', () => {
@@ -70,40 +112,22 @@ function wireBookPodcast(p: PodcastParts): void {
     if (!audio.getAttribute('src')) audio.src = BOOK_PODCAST_FILE;
     audio.play().catch(draw);
   });
-  slider.addEventListener('pointerdown', () => (pressing = true));
   slider.addEventListener('input', () => {
     const value = Number(slider.value);
     if (Number.isNaN(value)) return;
-    audio.currentTime = (value / 1000) * duration();
-    slider.style.setProperty('--sm-played', playedShare(value));
-    draw();
-  });
-  slider.addEventListener('change', () => {
-    pressing = false;
-    draw();
+    const position = (value / 1000) * view.duration();
+    audio.currentTime = position;
+    view.drawPosition(position, value);
   });
   const events = ['play', 'playing', 'pause', 'ended', 'timeupdate', 'loadedmetadata', 'durationchange', 'seeking', 'seeked', 'error'];
   for (const name of events) audio.addEventListener(name, draw);
-  const replay = document.getElementById('sm-radio-replay-audio') as HTMLAudioElement | null;
-  audio.addEventListener('play', () => {
-    stopLiveRadio('home-play');
-    if (replay && !replay.paused) replay.pause();
-  });
-  document.getElementById('audio')?.addEventListener('playing', pause);
-  replay?.addEventListener('play', pause);
-  // Leaving the book screen by any route, or the page going away, pauses it for good.
-  let shown = p.screen.classList.contains('is-active');
-  new MutationObserver(() => {
-    const now = p.screen.classList.contains('is-active');
-    if (shown && !now) pause();
-    shown = now;
-  }).observe(p.screen, { attributes: true, attributeFilter: ['class'] });
-  window.addEventListener('pagehide', pause);
+  wirePausing(p);
 
   onFirstShow('screen-buch', () => {
     if (!audio.getAttribute('src')) audio.src = BOOK_PODCAST_FILE;
   }, { idle: false });
   draw();
+  view.showShare(UNPLAYED_SHARE);
   p.card.classList.add('has-custom-player');
 }
 

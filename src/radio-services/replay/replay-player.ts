@@ -6,8 +6,9 @@
  */
 import { CONFIG } from '../../common/config';
 import { stopLiveRadio } from '../audio-focus/stop-live-radio';
-import { jumpTarget, knownDuration, playedShare, replayTime, sliderValue } from './time-texts';
+import { jumpTarget, knownDuration, playedShare, replayTime, sliderValue, UNPLAYED_SHARE } from './time-texts';
 import { replayLogoAt } from './replay-logo';
+import { watchSliderHold, type SliderHold } from './slider-hold';
 
 /** The newest broadcast, always under this name. */
 export const RECORDING = `${CONFIG.publisherOrigin}/Mediathek/1.mp3`;
@@ -57,7 +58,7 @@ function text(element: HTMLElement, value: string): void {
 }
 
 class ReplayPlayer {
-  private pressing = false;
+  private hold: SliderHold = { held: false };
   /** False after a load until the next play gives the element its source. */
   private hasSource = false;
   /** The element failed: the length line keeps saying so until the next load. */
@@ -78,19 +79,21 @@ class ReplayPlayer {
     text(toggleText, playing ? 'Wiedergabe pausieren' : 'Wiedergabe starten');
   }
 
-  private setShare(value: number): void {
-    this.p.slider.style.setProperty('--sm-replay-played', playedShare(value));
+  private setShare(share: string): void {
+    this.p.slider.style.setProperty('--sm-replay-played', share);
   }
 
+  /** While the slider is held it shows the user's preview; the position is drawn again when it is let go. */
   drawProgress(): void {
     const d = this.d;
+    text(this.p.duration, replayTime(d));
+    if (!this.failed) text(this.p.total, d > 0 ? `Laufzeit ${replayTime(d)}` : LOADING);
+    if (this.hold.held) return;
     const position = d > 0 ? Math.min(d, Math.max(0, this.p.audio.currentTime || 0)) : 0;
     const ratio = sliderValue(position, d);
     text(this.p.current, replayTime(position));
-    text(this.p.duration, replayTime(d));
-    if (!this.failed) text(this.p.total, d > 0 ? `Laufzeit ${replayTime(d)}` : LOADING);
-    if (!this.pressing) this.p.slider.value = String(ratio);
-    this.setShare(ratio);
+    this.p.slider.value = String(ratio);
+    this.setShare(playedShare(ratio));
   }
 
   /** Back to the start without a source: nothing is fetched until the next play. */
@@ -104,7 +107,7 @@ class ReplayPlayer {
     this.hasSource = false;
     this.failed = false;
     this.p.slider.value = '0';
-    this.setShare(0);
+    this.setShare(UNPLAYED_SHARE);
     text(this.p.current, '0:00');
     text(this.p.duration, '0:00');
     text(this.p.total, LOADING);
@@ -134,17 +137,17 @@ class ReplayPlayer {
     this.p.back.addEventListener('click', () => this.jump(-JUMP_S));
     this.p.forward.addEventListener('click', () => this.jump(JUMP_S));
 
-    slider.addEventListener('pointerdown', () => (this.pressing = true));
-    slider.addEventListener('input', () => {
-      this.pressing = true;
-      const value = Number(slider.value);
-      this.setShare(value);
-      text(this.p.current, replayTime((this.d * value) / 1000));
+    this.hold = watchSliderHold(slider, {
+      committed: () => {
+        audio.currentTime = (this.d * Number(slider.value)) / 1000;
+        this.drawProgress();
+      },
+      letGoUnmoved: () => this.drawProgress(),
     });
-    slider.addEventListener('change', () => {
-      this.pressing = false;
-      audio.currentTime = (this.d * Number(slider.value)) / 1000;
-      this.drawProgress();
+    slider.addEventListener('input', () => {
+      const value = Number(slider.value);
+      this.setShare(playedShare(value));
+      text(this.p.current, replayTime((this.d * value) / 1000));
     });
 
     for (const name of ['loadedmetadata', 'durationchange', 'timeupdate']) audio.addEventListener(name, () => this.drawProgress());

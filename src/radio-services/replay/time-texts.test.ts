@@ -22,9 +22,11 @@ describe('time texts', () => {
     expect(sliderValue(30, 0)).toBe(0);
     expect(sliderValue(1, 3)).toBe(333);
     expect(sliderValue(99, 50)).toBe(1000);
-    expect(playedShare(0)).toBe('0%');
+    expect(playedShare(0)).toBe('0.0%');
     expect(playedShare(333)).toBe('33.3%');
-    expect(playedShare(1000)).toBe('100%');
+    expect(playedShare(375)).toBe('37.5%');
+    expect(playedShare(500)).toBe('50.0%');
+    expect(playedShare(1000)).toBe('100.0%');
   });
 
   it.each([

@@ -26,9 +26,12 @@ export function knownDuration(duration: number, fallback = 0): number {
   return Number.isFinite(duration) && duration > 0 ? duration : fallback;
 }
 
-/** The played share of a slider value 0…1000, as a style value with one decimal ("0%", "45.3%"). */
+/** The played share before anything is drawn: at start and after each load. */
+export const UNPLAYED_SHARE = '0%';
+
+/** The played share of a slider value 0…1000, as a style value with one decimal ("0.0%", "37.5%", "100.0%"). */
 export function playedShare(value: number): string {
-  return `${Number((value / 10).toFixed(1))}%`;
+  return `${(value / 10).toFixed(1)}%`;
 }
 
 /** A slider value 0…1000 for `position` of `duration` (0 while the duration is unknown). */
