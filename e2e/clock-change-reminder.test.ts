@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type StandinControl } from './support/test';
+import { installPausedClock } from './support/clock';
 
 const CLIP = '/app/web/assets/sm18-clock-gag.mp4';
 const REMINDER_DAY = '2026-10-24T10:00:00+02:00';
@@ -9,8 +10,7 @@ const video = (page: Page) => page.locator('#sm18-clock-gag-video');
 const clipRequests = (standin: StandinControl) => standin.requests('publisher', CLIP).length;
 
 async function openWithQuery(page: Page, standin: StandinControl, query: string, time: string): Promise<void> {
-  await page.clock.install({ time: new Date(time) });
-  await page.clock.pauseAt(new Date(time));
+  await installPausedClock(page, new Date(time));
   await page.goto(standin.appUrl + query);
   await page.waitForFunction(() => (history.state as { smScreen?: boolean } | null)?.smScreen === true);
 }

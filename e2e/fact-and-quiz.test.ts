@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, BAKED, type StandinControl } from './support/test';
+import { installPausedClock } from './support/clock';
 import { gapBelowTopBarAfterJump } from './support/jump';
 import { readFileSync } from 'node:fs';
 import { dayRecords } from '../src/knowledge/facts/fact-table';
@@ -66,8 +67,7 @@ test.describe('fact and quiz of the day', () => {
     const page = await context.newPage();
     await feedsDown(standin);
     // 23:59:30 in Berlin on 20 October, 17:59 in New York.
-    await page.clock.install({ time: new Date('2026-10-20T21:59:30Z') });
-    await page.clock.pauseAt(new Date('2026-10-20T21:59:30Z'));
+    await installPausedClock(page, new Date('2026-10-20T21:59:30Z'));
     await page.goto(standin.appUrl + '#mehr');
     await expectRecord(page, 9);
     await page.locator('#sm19-learn-toggle').click();

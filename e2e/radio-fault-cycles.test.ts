@@ -5,6 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 import { test, expect, type StandinControl } from './support/test';
+import { installPausedClock } from './support/clock';
 
 const STREAM = '/sonmira-tarnholm';
 const LIVE = 'Du hörst Radio Sonmira live.';
@@ -183,8 +184,7 @@ async function runCycle(page: Page, standin: StandinControl, kind: FaultCycle, s
 }
 
 async function openRadio(page: Page, standin: StandinControl) {
-  await page.clock.install({ time: new Date(T0) });
-  await page.clock.pauseAt(new Date(T0));
+  await installPausedClock(page, new Date(T0));
   await page.addInitScript(watchRadioPage);
   await page.goto(standin.appUrl + '#radio');
   await page.waitForFunction(() => (history.state as { smScreen?: boolean } | null)?.smScreen === true);

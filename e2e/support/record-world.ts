@@ -1,5 +1,6 @@
 /** Helpers for the record world's browser tests. */
 import type { Page } from '@playwright/test';
+import { installPausedClock } from './clock';
 
 export const WORLD_KEY = 'sm-test19-plattenwelt-v1';
 
@@ -31,8 +32,7 @@ export interface OpenWorldOptions {
 export async function openWorld(page: Page, appUrl: string, options: OpenWorldOptions = {}): Promise<void> {
   if (options.time) await page.clock.setFixedTime(new Date(options.time));
   if (options.pausedAt) {
-    await page.clock.install({ time: new Date(options.pausedAt) });
-    await page.clock.pauseAt(new Date(options.pausedAt));
+    await installPausedClock(page, new Date(options.pausedAt));
   }
   await page.goto(appUrl + 'sm-plattenwelt.html');
   if (options.stored !== undefined) {

@@ -2,12 +2,13 @@
  * The browser tests' fixtures: one stand-in per worker, serving the built
  * www/, and helpers to open the app at a fragment, time and time zone.
  */
-import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startStandin, type Standin } from '../../standin/server';
 import type { FaultRule } from '../../standin/faults';
 import { resolveConfig, type LocalProfile, type SonmiraConfig } from '../../src/common/config-profile';
+import { installPausedClock } from './clock';
 import { ROOT, WWW, assetPageUrl } from './paths';
 
 export interface StandinControl extends Standin {
@@ -33,25 +34,6 @@ export interface OpenOptions {
   clockRuns?: boolean;
   /** Open the asset build (file address) instead of the hosted build. */
   asset?: boolean;
-}
-
-/** Contexts whose fake clock `openApp` has installed. */
-const clockedContexts = new WeakSet<BrowserContext>();
-
-/**
- * Installs the fake clock paused at `time`, and a pause may not go back in
- * time. At a context's first install the clock runs in its blank page until
- * the pause: installed a minute early there, the pause lands on `time`
- * however slowly a busy machine gets from one call to the next. A later
- * install finds the context's pages paused and installs at `time` itself, so
- * that no page already open runs its timers ahead.
- */
-async function installPausedClock(page: Page, time: Date): Promise<void> {
-  const context = page.context();
-  const lead = clockedContexts.has(context) ? 0 : 60_000;
-  clockedContexts.add(context);
-  await page.clock.install({ time: time.getTime() - lead });
-  await page.clock.pauseAt(time);
 }
 
 export const test = base.extend<{ standin: StandinControl; openApp: (page: Page, options?: OpenOptions) => Promise<void> }, { workerStandin: Standin }>({
