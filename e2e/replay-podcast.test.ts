@@ -225,7 +225,8 @@ test.describe('book podcast', () => {
 
   test('the slider seeks while it moves', async ({ page, openApp }) => {
     await openApp(page, { hash: 'buch' });
-    await expect(book(page, 'audio')).toHaveJSProperty('readyState', 4, { timeout: 10_000 }).catch(() => undefined);
+    // A seek needs the recording's length.
+    await expect.poll(() => book(page, 'audio').evaluate((audio: HTMLMediaElement) => audio.readyState)).toBeGreaterThanOrEqual(1);
     await book(page, 'progress').fill('500');
     await expect.poll(() => currentTime(page, 'sm-book-podcast-audio')).toBeCloseTo(286.5, 0);
     await expect(book(page, 'current')).toHaveText('4:46');
