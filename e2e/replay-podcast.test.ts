@@ -397,10 +397,11 @@ test.describe('audio focus', () => {
     await page.evaluate(() => (location.hash = '#buch'));
     await book(page, 'toggle').click();
     await expect.poll(() => paused(page, 'sm-book-podcast-audio')).toBe(false);
-    expect(await paused(page, 'sm-radio-replay-audio')).toBe(true);
+    // The other player pauses on this one's play event, a task after the element started.
+    await expect.poll(() => paused(page, 'sm-radio-replay-audio')).toBe(true);
     await replay(page, 'toggle').evaluate((b: HTMLElement) => b.click());
     await expect.poll(() => paused(page, 'sm-radio-replay-audio')).toBe(false);
-    expect(await paused(page, 'sm-book-podcast-audio')).toBe(true);
+    await expect.poll(() => paused(page, 'sm-book-podcast-audio')).toBe(true);
 
     await page.evaluate(() => (window as unknown as { fakeSession: { handlers: Record<string, () => void> } }).fakeSession.handlers.play());
     await expect(el(page, 'radio-status')).toHaveText('Du hörst Radio Sonmira live.');
