@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/test';
+import { MODULES } from '../scripts/page-table';
 
 const OCT_2026 = new Date('2026-10-15T10:00:00+02:00');
 
@@ -67,6 +68,8 @@ const SCREENS: DrawnScreen[] = [
     taps: ['.bottom-nav [data-tab="radio"]'],
     drawn: (page) => page.locator('#sm25-daynav .sm25-day'),
     complete: async (page) => {
+      // Styled by its own sheet, which the start screen does not wait for.
+      await expect(page.locator('#sm25-daynav')).toHaveCSS('display', 'grid');
       await expect(page.locator('#sm25-daynav .sm25-day')).toHaveCount(7);
       await expect(page.locator('#sm25-daynav [aria-pressed="true"]')).toHaveCount(1);
       await expect(page.locator('#sm25-schedule-list .sm25-item')).not.toHaveCount(0);
@@ -152,4 +155,25 @@ test.describe('frames that wait until they are needed, with idle time withheld',
     await expect(page.locator('#smc-video-frame')).toHaveCount(1);
     await expect(page.locator('#smc-video-frame')).not.toHaveAttribute('src', /./);
   });
+});
+
+test.describe('module order', () => {
+  /** Notes each module file as it has run (a script's load event follows its run) and the end of parsing. */
+  const RECORD_RUNS = `window.__runs = [];
+    document.addEventListener('load', (event) => {
+      const src = event.target instanceof HTMLScriptElement ? event.target.getAttribute('src') : null;
+      if (src) window.__runs.push(src.replace(/^\\.\\//, '').replace(/\\.js(\\?.*)?$/, ''));
+    }, true);
+    document.addEventListener('DOMContentLoaded', () => window.__runs.push('DOMContentLoaded'));`;
+
+  const pageOrder = [...MODULES.filter((m) => m.place === 'head'), ...MODULES.filter((m) => m.place === 'body')].map((m) => m.name);
+
+  for (const hash of ['', '#radio']) {
+    test(`every module file runs once, in the page table's order, before DOMContentLoaded (${hash || 'no fragment'})`, async ({ page, openApp }) => {
+      await page.addInitScript(RECORD_RUNS);
+      await openApp(page, { hash });
+      await page.waitForFunction(() => (window as unknown as { __runs: string[] }).__runs.includes('DOMContentLoaded'));
+      expect(await page.evaluate(() => (window as unknown as { __runs: string[] }).__runs)).toEqual([...pageOrder, 'DOMContentLoaded']);
+    });
+  }
 });

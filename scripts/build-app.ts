@@ -139,6 +139,7 @@ async function moduleTags(modules: ModuleEntry[], profile: ProfileFile, out: str
   const head: string[] = [];
   const body: string[] = [];
   const inline = new Map<string, string>();
+  const later = laterModules(modules);
   for (const m of modules) {
     const code = await bundle(m.entry, profile, { out });
     if (m.place === 'inline') {
@@ -147,7 +148,8 @@ async function moduleTags(modules: ModuleEntry[], profile: ProfileFile, out: str
       continue;
     }
     writeFileSync(join(out, `${m.name}.js`), code);
-    const tag = `<script defer src="./${m.name}.js${m.query ?? ''}"></script>`;
+    const priority = later.has(m.name) ? ' fetchpriority="low"' : '';
+    const tag = `<script defer src="./${m.name}.js${m.query ?? ''}"${priority}></script>`;
     // A body module's sheet can stand just before it: the slot "before-" + module name.
     (m.place === 'head' ? head : body).push(m.place === 'body' ? `<!--#slot before-${m.name}-->\n${tag}` : tag);
   }
@@ -164,8 +166,22 @@ const START_MODULE = 'app';
  */
 function startPreloads(modules: ModuleEntry[]): string[] {
   const body = modules.filter((m) => m.place === 'body');
-  const start = body.findIndex((m) => m.name === START_MODULE);
-  return body.slice(0, start + 1).map((m) => `<link rel="preload" href="./${m.name}.js${m.query ?? ''}" as="script">`);
+  return body.slice(0, startIndex(body) + 1).map((m) => `<link rel="preload" href="./${m.name}.js${m.query ?? ''}" as="script">`);
+}
+
+function startIndex(body: ModuleEntry[]): number {
+  return body.findIndex((m) => m.name === START_MODULE);
+}
+
+/**
+ * Body modules after the start module: they run only after the start screen
+ * is ready, so their bytes come at the lowest priority, behind the start
+ * screen's sheets, pictures and modules. Their order of running is the page's.
+ */
+function laterModules(modules: ModuleEntry[]): Set<string> {
+  const body = modules.filter((m) => m.place === 'body');
+  const start = startIndex(body);
+  return new Set(start < 0 ? [] : body.slice(start + 1).map((m) => m.name));
 }
 
 function sheetTags(sheets: SheetEntry[], config: SonmiraConfig, out: string): { head: string; slots: Map<string, string> } {
