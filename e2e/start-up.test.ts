@@ -177,3 +177,23 @@ test.describe('module order', () => {
     });
   }
 });
+
+test.describe('the start screen under a scrolling finger', () => {
+  test('keeps its height while it is scrolled through to the end', async ({ page, openApp }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openApp(page);
+    // What the start requests bring is drawn before the first measure.
+    await page.waitForLoadState('networkidle');
+    const heights = await page.evaluate(async () => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const seen = [document.documentElement.scrollHeight];
+      for (let y = 0; y < document.documentElement.scrollHeight; y += 400) {
+        window.scrollTo(0, y);
+        await frame();
+        seen.push(document.documentElement.scrollHeight);
+      }
+      return seen;
+    });
+    expect(new Set(heights).size, heights.join(', ')).toBe(1);
+  });
+});
