@@ -167,13 +167,16 @@ test.describe('module order', () => {
     document.addEventListener('DOMContentLoaded', () => window.__runs.push('DOMContentLoaded'));`;
 
   const pageOrder = [...MODULES.filter((m) => m.place === 'head'), ...MODULES.filter((m) => m.place === 'body')].map((m) => m.name);
+  // The modules up to app run when parsing has ended; those after it once the start screen has painted.
+  const startModules = pageOrder.slice(0, pageOrder.indexOf('app') + 1);
+  const expected = [...startModules, 'DOMContentLoaded', ...pageOrder.slice(startModules.length)];
 
   for (const hash of ['', '#radio']) {
-    test(`every module file runs once, in the page table's order, before DOMContentLoaded (${hash || 'no fragment'})`, async ({ page, openApp }) => {
+    test(`every module file runs once, in the page table's order (${hash || 'no fragment'})`, async ({ page, openApp }) => {
       await page.addInitScript(RECORD_RUNS);
       await openApp(page, { hash });
-      await page.waitForFunction(() => (window as unknown as { __runs: string[] }).__runs.includes('DOMContentLoaded'));
-      expect(await page.evaluate(() => (window as unknown as { __runs: string[] }).__runs)).toEqual([...pageOrder, 'DOMContentLoaded']);
+      await page.waitForFunction((count) => (window as unknown as { __runs: string[] }).__runs.length >= count, expected.length);
+      expect(await page.evaluate(() => (window as unknown as { __runs: string[] }).__runs)).toEqual(expected);
     });
   }
 });

@@ -144,16 +144,26 @@ async function moduleTags(modules: ModuleEntry[], profile: ProfileFile, out: str
     const code = await bundle(m.entry, profile, { out });
     if (m.place === 'inline') {
       const slot = m.slot ?? 'after-audio';
-      inline.set(slot, (inline.get(slot) ?? '') + `<script id="${m.name}">\n${code.replace(/<\/script/gi, '<\\/script')}</script>\n`);
+      inline.set(slot, (inline.get(slot) ?? '') + inlineScriptTag(m.name, code) + '\n');
       continue;
     }
     writeFileSync(join(out, `${m.name}.js`), code);
-    const priority = later.has(m.name) ? ' fetchpriority="low"' : '';
-    const tag = `<script defer src="./${m.name}.js${m.query ?? ''}"${priority}></script>`;
+    const tag = later.has(m.name)
+      ? `<script type="${LATER_TYPE}" src="./${m.name}.js${m.query ?? ''}"></script>`
+      : `<script defer src="./${m.name}.js${m.query ?? ''}"></script>`;
     // A body module's sheet can stand just before it: the slot "before-" + module name.
     (m.place === 'head' ? head : body).push(m.place === 'body' ? `<!--#slot before-${m.name}-->\n${tag}` : tag);
   }
+  if (later.size) body.push(inlineScriptTag(LATER_LOADER.name, await bundle(LATER_LOADER.entry, profile, { out })));
   return { head: [...head, ...startPreloads(modules)].join('\n'), body: body.join('\n'), inline };
+}
+
+/** Inert type of the script tags of the modules after the start module; the loader puts them in place. */
+const LATER_TYPE = 'sm-later';
+const LATER_LOADER = { name: 'sm-later-modules', entry: 'src/shell/page/later-modules.ts' };
+
+function inlineScriptTag(name: string, code: string): string {
+  return `<script id="${name}">\n${code.replace(/<\/script/gi, '<\\/script')}</script>`;
 }
 
 /** The module whose start sequence draws the start screen. */
@@ -175,8 +185,8 @@ function startIndex(body: ModuleEntry[]): number {
 
 /**
  * Body modules after the start module: they run only after the start screen
- * is ready, so their bytes come at the lowest priority, behind the start
- * screen's sheets, pictures and modules. Their order of running is the page's.
+ * is ready, so they are fetched only once it has painted (see the loader).
+ * They run in the page's order.
  */
 function laterModules(modules: ModuleEntry[]): Set<string> {
   const body = modules.filter((m) => m.place === 'body');
@@ -272,7 +282,7 @@ export async function buildApp(name: ProfileName = profileName(), out = process.
       const code = pageModules.get(name);
       if (code === undefined) throw new Error(`unknown page module: ${m}`);
       inlined.add(name);
-      return `<script id="${name}">\n${code.replace(/<\/script/gi, '<\\/script')}</script>`;
+      return inlineScriptTag(name, code);
     });
     writeFileSync(join(out, p.output), withSubPageDesigns(p, text, designs));
   }

@@ -1,0 +1,45 @@
+/**
+ * The modules that run after `app` wait in the page as inert script tags
+ * (`type="sm-later"`, fetched by nothing) and are put in place, in page order,
+ * once `app` has run and the start screen has painted: their bytes never
+ * compete with the start screen's. Scripts put in place without `async` run
+ * one after the other in the order they were put in.
+ */
+
+const WAITING = 'script[type="sm-later"]';
+
+function firstPaintSeen(): boolean {
+  return performance.getEntriesByName('first-contentful-paint').length > 0;
+}
+
+function placeModules(): void {
+  for (const waiting of document.querySelectorAll<HTMLScriptElement>(WAITING)) {
+    const script = document.createElement('script');
+    script.src = waiting.getAttribute('src')!;
+    script.async = false;
+    waiting.replaceWith(script);
+  }
+}
+
+/** Runs `run` once the page has painted; a page that never paints (opened in the background) gets it at its load event. */
+function afterFirstContentfulPaint(run: () => void): void {
+  if (firstPaintSeen()) {
+    run();
+    return;
+  }
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    observer.disconnect();
+    run();
+  };
+  const observer = new PerformanceObserver(() => {
+    if (firstPaintSeen()) once();
+  });
+  observer.observe({ type: 'paint' });
+  window.addEventListener('load', once, { once: true });
+}
+
+// The start sequence has run when parsing has ended: the modules after it come next.
+document.addEventListener('DOMContentLoaded', () => afterFirstContentfulPaint(placeModules), { once: true });
