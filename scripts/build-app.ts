@@ -203,9 +203,10 @@ function sheetTags(sheets: SheetEntry[], config: SonmiraConfig, out: string): { 
     if (sheet.inline) tag = `<style id="${sheet.name}">\n${text}</style>`;
     else {
       writeFileSync(join(out, `${sheet.name}.css`), text);
-      // A print sheet blocks nothing; the app switches it on for the screen (no inline handler: the page's policy forbids them).
+      // A print sheet with its address held back blocks and fetches nothing: the app switches it on for the
+      // screens, the later-module loader gives it its address once the start screen has painted.
       tag = sheet.deferred
-        ? `<link rel="stylesheet" href="./${sheet.name}.css" media="print" data-sm-later>`
+        ? `<link rel="stylesheet" data-href="./${sheet.name}.css" media="print" data-sm-later>`
         : `<link rel="stylesheet" href="./${sheet.name}.css">`;
     }
     if (sheet.slot) {

@@ -3,10 +3,13 @@
  * (`type="sm-later"`, fetched by nothing) and are put in place, in page order,
  * once `app` has run and the start screen has painted: their bytes never
  * compete with the start screen's. Scripts put in place without `async` run
- * one after the other in the order they were put in.
+ * one after the other in the order they were put in. The sheets of the hidden
+ * screens hold their address in `data-href` and get it at the same time, or
+ * at once when the page opens on another screen than the start screen.
  */
 
 const WAITING = 'script[type="sm-later"]';
+const WAITING_SHEETS = 'link[rel="stylesheet"][data-href]';
 
 function firstPaintSeen(): boolean {
   return performance.getEntriesByName('first-contentful-paint').length > 0;
@@ -19,6 +22,17 @@ function placeModules(): void {
     script.async = false;
     waiting.replaceWith(script);
   }
+}
+
+function placeSheets(): void {
+  for (const link of document.querySelectorAll<HTMLLinkElement>(WAITING_SHEETS)) {
+    link.href = link.getAttribute('data-href')!;
+    link.removeAttribute('data-href');
+  }
+}
+
+function startScreenShown(): boolean {
+  return !!document.getElementById('screen-start')?.classList.contains('is-active');
 }
 
 /** Runs `run` once the page has painted; a page that never paints (opened in the background) gets it at its load event. */
@@ -41,5 +55,15 @@ function afterFirstContentfulPaint(run: () => void): void {
   window.addEventListener('load', once, { once: true });
 }
 
-// The start sequence has run when parsing has ended: the modules after it come next.
-document.addEventListener('DOMContentLoaded', () => afterFirstContentfulPaint(placeModules), { once: true });
+// The start sequence has run when parsing has ended and has shown the screen of the fragment.
+document.addEventListener(
+  'DOMContentLoaded',
+  () => {
+    if (!startScreenShown()) placeSheets();
+    afterFirstContentfulPaint(() => {
+      placeSheets();
+      placeModules();
+    });
+  },
+  { once: true },
+);
