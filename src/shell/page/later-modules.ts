@@ -48,11 +48,11 @@ function afterFirstContentfulPaint(run: () => void): void {
     observer.disconnect();
     run();
   };
+  window.addEventListener('load', once, { once: true });
   const observer = new PerformanceObserver(() => {
     if (firstPaintSeen()) once();
   });
   observer.observe({ type: 'paint' });
-  window.addEventListener('load', once, { once: true });
 }
 
 // The start sequence has run when parsing has ended and has shown the screen of the fragment.
