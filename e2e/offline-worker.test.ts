@@ -35,8 +35,9 @@ async function shippedScriptsAndSheets(page: Page): Promise<string[]> {
     for (const file of files) {
       const url = new URL(file, location.href).href;
       const doc = new DOMParser().parseFromString(await (await fetch(url)).text(), 'text/html');
+      // A sheet that waits for the start screen's first paint holds its address in data-href.
       for (const el of doc.querySelectorAll<HTMLElement>('script[src], link[rel~="stylesheet"]'))
-        found.add(new URL(el.getAttribute('src') ?? el.getAttribute('href')!, url).href);
+        found.add(new URL(el.getAttribute('src') ?? el.getAttribute('href') ?? el.getAttribute('data-href')!, url).href);
     }
     return [...found];
   }, pages);

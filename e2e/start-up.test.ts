@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/test';
+import { MODULES } from '../scripts/page-table';
 
 const OCT_2026 = new Date('2026-10-15T10:00:00+02:00');
 
@@ -67,6 +68,8 @@ const SCREENS: DrawnScreen[] = [
     taps: ['.bottom-nav [data-tab="radio"]'],
     drawn: (page) => page.locator('#sm25-daynav .sm25-day'),
     complete: async (page) => {
+      // Styled by its own sheet, which the start screen does not wait for.
+      await expect(page.locator('#sm25-daynav')).toHaveCSS('display', 'grid');
       await expect(page.locator('#sm25-daynav .sm25-day')).toHaveCount(7);
       await expect(page.locator('#sm25-daynav [aria-pressed="true"]')).toHaveCount(1);
       await expect(page.locator('#sm25-schedule-list .sm25-item')).not.toHaveCount(0);
@@ -151,5 +154,50 @@ test.describe('frames that wait until they are needed, with idle time withheld',
     await expect(page.locator('#screen-webcamwelt')).toHaveClass(/is-active/);
     await expect(page.locator('#smc-video-frame')).toHaveCount(1);
     await expect(page.locator('#smc-video-frame')).not.toHaveAttribute('src', /./);
+  });
+});
+
+test.describe('module order', () => {
+  /** Notes each module file as it has run (a script's load event follows its run) and the end of parsing. */
+  const RECORD_RUNS = `window.__runs = [];
+    document.addEventListener('load', (event) => {
+      const src = event.target instanceof HTMLScriptElement ? event.target.getAttribute('src') : null;
+      if (src) window.__runs.push(src.replace(/^\\.\\//, '').replace(/\\.js(\\?.*)?$/, ''));
+    }, true);
+    document.addEventListener('DOMContentLoaded', () => window.__runs.push('DOMContentLoaded'));`;
+
+  const pageOrder = [...MODULES.filter((m) => m.place === 'head'), ...MODULES.filter((m) => m.place === 'body')].map((m) => m.name);
+  // The modules up to app run when parsing has ended; those after it once the start screen has painted.
+  const startModules = pageOrder.slice(0, pageOrder.indexOf('app') + 1);
+  const expected = [...startModules, 'DOMContentLoaded', ...pageOrder.slice(startModules.length)];
+
+  for (const hash of ['', '#radio']) {
+    test(`every module file runs once, in the page table's order (${hash || 'no fragment'})`, async ({ page, openApp }) => {
+      await page.addInitScript(RECORD_RUNS);
+      await openApp(page, { hash });
+      await page.waitForFunction((count) => (window as unknown as { __runs: string[] }).__runs.length >= count, expected.length);
+      expect(await page.evaluate(() => (window as unknown as { __runs: string[] }).__runs)).toEqual(expected);
+    });
+  }
+});
+
+test.describe('the start screen under a scrolling finger', () => {
+  test('keeps its height, within a line, while it is scrolled through to the end', async ({ page, openApp }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openApp(page);
+    // What the start requests bring is drawn before the first measure.
+    await page.waitForLoadState('networkidle');
+    const heights = await page.evaluate(async () => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const seen = [document.documentElement.scrollHeight];
+      for (let y = 0; y < document.documentElement.scrollHeight; y += 400) {
+        window.scrollTo(0, y);
+        await frame();
+        seen.push(document.documentElement.scrollHeight);
+      }
+      return seen;
+    });
+    // Within a line of text: a placeholder may miss its section's drawn size by a few pixels.
+    expect(Math.max(...heights) - Math.min(...heights), heights.join(', ')).toBeLessThanOrEqual(16);
   });
 });

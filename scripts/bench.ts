@@ -1,9 +1,18 @@
 /**
- * Start-up benchmark: how long the app takes to be ready (the start
- * sequence has written the start screen's clock) against the end of
- * DOMContentLoaded of an empty page from the same server, at normal CPU and
- * at a 4× slower CPU. Prints medians over several runs, the first
- * contentful paint and what the start path loads.
+ * Start-up benchmark. Three pages from the same build and server, measured in
+ * turn so that each meets the same load of the machine:
+ *
+ * - the app: ready when the start sequence has written the start screen's
+ *   clock; painted at the end of the frame after that, which draws it;
+ * - the floor: the start screen alone, made here from the built page (its
+ *   markup and texts as the start sequence left them, the blocking sheets,
+ *   the sprite; no module, no hidden screen, no frame); it has nothing left
+ *   to write, so it is ready at the end of its first frame;
+ * - an empty page: the end of its DOMContentLoaded.
+ *
+ * Prints, at normal CPU and at a 4× slower CPU, medians of: the app's ready
+ * and painted against the floor, its ready against the empty page, the first
+ * contentful paints, and what the start path loads.
  *
  *   npm run bench                 7 runs per measurement
  *   BENCH_RUNS=15 npm run bench
@@ -12,29 +21,53 @@
  * The built files come from the stand-in on loopback (compressed as the
  * publisher's server sends them); every other host fails at once.
  */
-import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { buildApp } from './build-app';
+import { floorPage, type StartScreenSnapshot } from './bench-floor';
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
 import { startStandin } from '../standin/server';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const SLOW_CPU = 4;
 const EMPTY_PAGE = 'bench-empty.html';
+const FLOOR_PAGE = 'bench-floor.html';
 
 /**
  * Installed before the first byte: notes the moment the start screen's clock
- * gets its text. It watches the document only until the clock is parsed,
- * then the clock alone, so that the rest of the parse costs it nothing.
+ * gets its text (`__benchReady`) and the end of the frame after it, which
+ * draws that text (`__benchPainted`). It watches the document only until
+ * the clock is parsed, then the clock alone, so that the rest of the parse
+ * costs it nothing. With `snapshot`, it also keeps the page as it stands at
+ * ready (`__benchSnapshot`), the floor's source.
  */
-const READY_PROBE = `(() => {
+const readyProbe = (snapshot: boolean) => `(() => {
+  const takeSnapshot = ${snapshot};
   let clock = null;
+  const attributes = (element) => [...element.attributes].map((a) => [a.name, a.value]);
+  const keep = () => {
+    const app = document.getElementById('app').cloneNode(true);
+    for (const gone of app.querySelectorAll('section.screen:not(#screen-start), script, template, iframe')) gone.remove();
+    window.__benchSnapshot = {
+      html: attributes(document.documentElement),
+      body: attributes(document.body),
+      sprite: document.querySelector('svg.svg-defs').outerHTML,
+      app: app.outerHTML,
+    };
+  };
   const check = () => {
     if (window.__benchReady === undefined && clock.textContent.trim() !== '') {
       window.__benchReady = performance.now();
       clockObserver.disconnect();
+      // The end of the next frame's main-thread work: its style, layout and paint.
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => { window.__benchPainted = performance.now(); };
+        channel.port2.postMessage(null);
+      });
+      if (takeSnapshot) keep();
     }
   };
   const clockObserver = new MutationObserver(check);
@@ -48,14 +81,21 @@ const READY_PROBE = `(() => {
   pageObserver.observe(document, { childList: true, subtree: true });
 })();`;
 
+type PageKind = 'empty' | 'floor' | 'app';
+
 interface Loaded {
   kind: 'page' | 'script' | 'style';
   name: string;
   bytes: number;
+  /** Its last byte came before the first contentful paint. */
+  beforePaint: boolean;
 }
 
 interface Run {
+  /** App: clock written; floor: clock painted; empty page: end of DOMContentLoaded. */
   ready: number;
+  /** The end of the first frame that draws the clock's text (app and floor). */
+  painted: number;
   fcp: number;
   loaded: Loaded[];
 }
@@ -66,25 +106,34 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-async function measure(browser: Browser, url: string, cpu: number, app: boolean): Promise<Run> {
+async function openPage(browser: Browser, cpu: number, probe?: string): Promise<{ page: Page; close: () => Promise<void> }> {
   // A phone's screen.
   const context = await browser.newContext({ serviceWorkers: 'block', locale: 'de-DE', timezoneId: 'Europe/Berlin', viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  if (probe) await page.addInitScript(probe);
+  return { page, close: () => context.close() };
+}
+
+type BenchWindow = Window & { __benchReady?: number; __benchPainted?: number; __benchSnapshot?: StartScreenSnapshot };
+
+async function measure(browser: Browser, url: string, cpu: number, kind: PageKind): Promise<Run> {
+  const { page, close } = await openPage(browser, cpu, kind === 'empty' ? undefined : readyProbe(false));
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-    if (app) await page.addInitScript(READY_PROBE);
-    await page.goto(url, { waitUntil: app ? 'domcontentloaded' : 'load' });
-    if (app) await page.waitForFunction(() => (window as unknown as { __benchReady?: number }).__benchReady !== undefined, null, { timeout: 60_000 });
+    await page.goto(url, { waitUntil: kind === 'empty' ? 'load' : 'domcontentloaded' });
+    if (kind !== 'empty') await page.waitForFunction(() => (window as BenchWindow).__benchPainted !== undefined, null, { timeout: 60_000 });
     // Let the first paint be recorded.
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
-    return await page.evaluate((isApp) => {
+    return await page.evaluate((pageKind) => {
+      const w = window as BenchWindow;
       const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-      const ready = isApp ? (window as unknown as { __benchReady: number }).__benchReady : nav.domContentLoadedEventEnd;
-      const loaded: { kind: 'page' | 'script' | 'style'; name: string; bytes: number }[] = [
-        { kind: 'page', name: new URL(nav.name).pathname.split('/').pop() || 'index.html', bytes: nav.encodedBodySize },
+      const painted = w.__benchPainted ?? NaN;
+      const ready = pageKind === 'app' ? w.__benchReady! : pageKind === 'floor' ? painted : nav.domContentLoadedEventEnd;
+      const loaded: Loaded[] = [
+        { kind: 'page', name: new URL(nav.name).pathname.split('/').pop() || 'index.html', bytes: nav.encodedBodySize, beforePaint: true },
       ];
       for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
         if (entry.startTime > ready) continue;
@@ -95,41 +144,74 @@ async function measure(browser: Browser, url: string, cpu: number, app: boolean)
         // Modules fetched ahead from the head count as scripts too.
         const script = entry.initiatorType === 'script' || (entry.initiatorType === 'link' && name.endsWith('.js'));
         const kind = script ? 'script' : entry.initiatorType === 'link' && name.endsWith('.css') && blocking ? 'style' : null;
-        if (kind) loaded.push({ kind, name, bytes: entry.encodedBodySize });
+        if (kind) loaded.push({ kind, name, bytes: entry.encodedBodySize, beforePaint: entry.responseEnd <= fcp });
       }
-      return { ready, fcp, loaded };
-    }, app);
+      return { ready, painted, fcp, loaded };
+    }, kind);
   } finally {
-    await context.close();
+    await close();
   }
 }
 
-/** Runs of the empty page and of the app, taken in turn so that both meet the same load of the machine. */
-async function series(browser: Browser, emptyUrl: string, appUrl: string, cpu: number): Promise<{ empty: Run[]; app: Run[] }> {
-  const empty: Run[] = [];
-  const app: Run[] = [];
-  // One warm-up run each, not counted: the server compresses each file once.
-  await measure(browser, emptyUrl, cpu, false);
-  await measure(browser, appUrl, cpu, true);
-  for (let i = 0; i < RUNS; i++) {
-    empty.push(await measure(browser, emptyUrl, cpu, false));
-    app.push(await measure(browser, appUrl, cpu, true));
+/** The app's page as it stands when its start sequence has written the clock. */
+async function startScreenSnapshot(browser: Browser, appUrl: string): Promise<StartScreenSnapshot> {
+  const { page, close } = await openPage(browser, 1, readyProbe(true));
+  try {
+    await page.goto(appUrl, { waitUntil: 'domcontentloaded' });
+    await page.waitForFunction(() => (window as BenchWindow).__benchSnapshot !== undefined, null, { timeout: 60_000 });
+    return await page.evaluate(() => (window as BenchWindow).__benchSnapshot!);
+  } finally {
+    await close();
   }
-  return { empty, app };
+}
+
+interface Series {
+  empty: Run[];
+  floor: Run[];
+  app: Run[];
+}
+
+/** Runs of the three pages, taken in turn so that all meet the same load of the machine. */
+async function series(browser: Browser, urls: Record<PageKind, string>, cpu: number): Promise<Series> {
+  const runs: Series = { empty: [], floor: [], app: [] };
+  const kinds: PageKind[] = ['empty', 'floor', 'app'];
+  // One warm-up run each, not counted: the server compresses each file once.
+  for (const kind of kinds) await measure(browser, urls[kind], cpu, kind);
+  for (let i = 0; i < RUNS; i++) {
+    for (const kind of kinds) runs[kind].push(await measure(browser, urls[kind], cpu, kind));
+  }
+  return runs;
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 function printStartPath(run: Run): void {
-  console.log('\nStart path (compressed bytes as sent):');
+  console.log('\nStart path of the app (compressed bytes as sent):');
   for (const kind of ['page', 'script', 'style'] as const) {
     const files = run.loaded.filter((f) => f.kind === kind);
     const total = files.reduce((sum, f) => sum + f.bytes, 0);
     console.log(`  ${kind.padEnd(6)} ${String(files.length).padStart(2)} files  ${kb(total).padStart(9)}   ${files.map((f) => `${f.name} ${kb(f.bytes)}`).join(', ')}`);
   }
-  const code = run.loaded.filter((f) => f.kind !== 'page').reduce((sum, f) => sum + f.bytes, 0);
-  console.log(`  script + style: ${kb(code)}`);
+  const code = run.loaded.filter((f) => f.kind !== 'page');
+  const total = (files: Loaded[]) => kb(files.reduce((sum, f) => sum + f.bytes, 0));
+  const beforePaint = code.filter((f) => f.beforePaint);
+  console.log(`  script + style: ${total(code)}; of it arrived before the first paint: ${beforePaint.length} files, ${total(beforePaint)}`);
+  console.log(`    ${beforePaint.map((f) => f.name).join(', ')}`);
+}
+
+function printSeries(cpu: number, runs: Series): void {
+  const label = cpu === 1 ? 'normal CPU' : `${cpu}× slower CPU`;
+  // Each app run against the runs just before it: steadier than a ratio of medians on a busy machine.
+  const toEmpty = median(runs.app.map((r, i) => r.ready / runs.empty[i].ready));
+  const toFloor = median(runs.app.map((r, i) => r.ready / runs.floor[i].ready));
+  const paintedToFloor = median(runs.app.map((r, i) => r.painted / runs.floor[i].ready));
+  const m = (list: Run[], pick: (r: Run) => number) => ms(median(list.map(pick))).padStart(7);
+  console.log(`${label}`);
+  console.log(`  app    ready ${m(runs.app, (r) => r.ready)}   painted ${m(runs.app, (r) => r.painted)}   FCP ${m(runs.app, (r) => r.fcp)}`);
+  console.log(`  floor  ready ${m(runs.floor, (r) => r.ready)}   (first frame drawn) FCP ${m(runs.floor, (r) => r.fcp)}`);
+  console.log(`  empty  DOMContentLoaded ${m(runs.empty, (r) => r.ready)}`);
+  console.log(`  ready ÷ floor ${toFloor.toFixed(2)}×   painted ÷ floor ${paintedToFloor.toFixed(2)}×   ready ÷ empty page ${toEmpty.toFixed(1)}×\n`);
 }
 
 async function main(): Promise<void> {
@@ -144,19 +226,15 @@ async function main(): Promise<void> {
     args: [...chromiumArgs(), '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
   });
   try {
+    const snapshot = await startScreenSnapshot(browser, standin.appUrl);
+    writeFileSync(join(out, FLOOR_PAGE), floorPage(readFileSync(join(out, 'index.html'), 'utf8'), snapshot));
+    const urls = { empty: standin.appUrl + EMPTY_PAGE, floor: standin.appUrl + FLOOR_PAGE, app: standin.appUrl };
     console.log(`Sonmira start-up, median of ${RUNS} runs each\n`);
     let lastApp: Run | undefined;
     for (const cpu of [1, SLOW_CPU]) {
-      const { empty, app } = await series(browser, standin.appUrl + EMPTY_PAGE, standin.appUrl, cpu);
-      const emptyDcl = median(empty.map((r) => r.ready));
-      const ready = median(app.map((r) => r.ready));
-      // Each app run against the empty run just before it: steadier than a ratio of medians on a busy machine.
-      const ratio = median(app.map((r, i) => r.ready / empty[i].ready));
-      const label = cpu === 1 ? 'normal CPU' : `${cpu}× slower CPU`;
-      console.log(
-        `${label.padEnd(16)} app ready ${ms(ready).padStart(7)}   empty page DOMContentLoaded ${ms(emptyDcl).padStart(6)}   ratio ${ratio.toFixed(1)}×   FCP ${ms(median(app.map((r) => r.fcp)))}`,
-      );
-      lastApp = app[0];
+      const runs = await series(browser, urls, cpu);
+      printSeries(cpu, runs);
+      lastApp = runs.app[0];
     }
     if (lastApp) printStartPath(lastApp);
   } finally {

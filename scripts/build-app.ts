@@ -139,19 +139,31 @@ async function moduleTags(modules: ModuleEntry[], profile: ProfileFile, out: str
   const head: string[] = [];
   const body: string[] = [];
   const inline = new Map<string, string>();
+  const later = laterModules(modules);
   for (const m of modules) {
     const code = await bundle(m.entry, profile, { out });
     if (m.place === 'inline') {
       const slot = m.slot ?? 'after-audio';
-      inline.set(slot, (inline.get(slot) ?? '') + `<script id="${m.name}">\n${code.replace(/<\/script/gi, '<\\/script')}</script>\n`);
+      inline.set(slot, (inline.get(slot) ?? '') + inlineScriptTag(m.name, code) + '\n');
       continue;
     }
     writeFileSync(join(out, `${m.name}.js`), code);
-    const tag = `<script defer src="./${m.name}.js${m.query ?? ''}"></script>`;
+    const tag = later.has(m.name)
+      ? `<script type="${LATER_TYPE}" src="./${m.name}.js${m.query ?? ''}"></script>`
+      : `<script defer src="./${m.name}.js${m.query ?? ''}"></script>`;
     // A body module's sheet can stand just before it: the slot "before-" + module name.
     (m.place === 'head' ? head : body).push(m.place === 'body' ? `<!--#slot before-${m.name}-->\n${tag}` : tag);
   }
+  if (later.size) body.push(inlineScriptTag(LATER_LOADER.name, await bundle(LATER_LOADER.entry, profile, { out })));
   return { head: [...head, ...startPreloads(modules)].join('\n'), body: body.join('\n'), inline };
+}
+
+/** Inert type of the script tags of the modules after the start module; the loader puts them in place. */
+const LATER_TYPE = 'sm-later';
+const LATER_LOADER = { name: 'sm-later-modules', entry: 'src/shell/page/later-modules.ts' };
+
+function inlineScriptTag(name: string, code: string): string {
+  return `<script id="${name}">\n${code.replace(/<\/script/gi, '<\\/script')}</script>`;
 }
 
 /** The module whose start sequence draws the start screen. */
@@ -164,8 +176,22 @@ const START_MODULE = 'app';
  */
 function startPreloads(modules: ModuleEntry[]): string[] {
   const body = modules.filter((m) => m.place === 'body');
-  const start = body.findIndex((m) => m.name === START_MODULE);
-  return body.slice(0, start + 1).map((m) => `<link rel="preload" href="./${m.name}.js${m.query ?? ''}" as="script">`);
+  return body.slice(0, startIndex(body) + 1).map((m) => `<link rel="preload" href="./${m.name}.js${m.query ?? ''}" as="script">`);
+}
+
+function startIndex(body: ModuleEntry[]): number {
+  return body.findIndex((m) => m.name === START_MODULE);
+}
+
+/**
+ * Body modules after the start module: they run only after the start screen
+ * is ready, so they are fetched only once it has painted (see the loader).
+ * They run in the page's order.
+ */
+function laterModules(modules: ModuleEntry[]): Set<string> {
+  const body = modules.filter((m) => m.place === 'body');
+  const start = startIndex(body);
+  return new Set(start < 0 ? [] : body.slice(start + 1).map((m) => m.name));
 }
 
 function sheetTags(sheets: SheetEntry[], config: SonmiraConfig, out: string): { head: string; slots: Map<string, string> } {
@@ -177,9 +203,10 @@ function sheetTags(sheets: SheetEntry[], config: SonmiraConfig, out: string): { 
     if (sheet.inline) tag = `<style id="${sheet.name}">\n${text}</style>`;
     else {
       writeFileSync(join(out, `${sheet.name}.css`), text);
-      // A print sheet blocks nothing; the app switches it on for the screen (no inline handler: the page's policy forbids them).
+      // A print sheet with its address held back blocks and fetches nothing: the app switches it on for the
+      // screens, the later-module loader gives it its address once the start screen has painted.
       tag = sheet.deferred
-        ? `<link rel="stylesheet" href="./${sheet.name}.css" media="print" data-sm-later>`
+        ? `<link rel="stylesheet" data-href="./${sheet.name}.css" media="print" data-sm-later>`
         : `<link rel="stylesheet" href="./${sheet.name}.css">`;
     }
     if (sheet.slot) {
@@ -256,7 +283,7 @@ export async function buildApp(name: ProfileName = profileName(), out = process.
       const code = pageModules.get(name);
       if (code === undefined) throw new Error(`unknown page module: ${m}`);
       inlined.add(name);
-      return `<script id="${name}">\n${code.replace(/<\/script/gi, '<\\/script')}</script>`;
+      return inlineScriptTag(name, code);
     });
     writeFileSync(join(out, p.output), withSubPageDesigns(p, text, designs));
   }

@@ -37,7 +37,7 @@ describe('the request box folder of the build', () => {
     ]) {
       expect(readFileSync(join(out, 'wunschbox', inFolder)).equals(readFileSync(join(out, onMain))), inFolder).toBe(true);
     }
-    expect(readFileSync(join(out, 'index.html'), 'utf8')).toContain('<script defer src="./sm22-wunschbox.js"></script>');
+    expect(readFileSync(join(out, 'index.html'), 'utf8')).toMatch(/<script [^>]*src="\.\/sm22-wunschbox\.js"><\/script>/);
   });
 
   it('its page addresses only files beside it', () => {

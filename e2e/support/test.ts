@@ -10,6 +10,7 @@ import type { FaultRule } from '../../standin/faults';
 import { resolveConfig, type LocalProfile, type SonmiraConfig } from '../../src/common/config-profile';
 import { installPausedClock } from './clock';
 import { ROOT, WWW, assetPageUrl } from './paths';
+import { MODULES } from '../../scripts/page-table';
 
 export interface StandinControl extends Standin {
   /** Sets fault switches or answer overrides. */
@@ -19,6 +20,16 @@ export interface StandinControl extends Standin {
   /** Requests the stand-in received so far, optionally for one host and path beginning. */
   requests(host?: string, pathStart?: string): { host: string; method: string; path: string; query: string; at: number }[];
 }
+
+/**
+ * Notes when the page's last module file has run (or failed to load). The
+ * modules run one after the other in page order, those after app once the
+ * start screen has painted, so then every module has run.
+ */
+const LAST_MODULE = `./${MODULES.filter((m) => m.place !== 'inline').at(-1)!.name}.js`;
+const LAST_MODULE_RAN = `for (const kind of ['load', 'error']) document.addEventListener(kind, (event) => {
+  if (event.target instanceof HTMLScriptElement && event.target.getAttribute('src')?.startsWith('${LAST_MODULE}')) window.__smModulesRan = true;
+}, true);`;
 
 const LOCAL_PROFILE = JSON.parse(readFileSync(join(ROOT, 'config/local.json'), 'utf8')) as LocalProfile;
 
@@ -73,9 +84,11 @@ export const test = base.extend<{ standin: StandinControl; openApp: (page: Page,
         test.skip(!asset, 'the asset build folder /android_asset/www cannot be linked on this machine');
         url = asset!;
       }
+      await page.addInitScript(LAST_MODULE_RAN);
       await page.goto(url + hash);
       // The start sequence has run once the first history entry is marked.
       await page.waitForFunction(() => (history.state as { smScreen?: boolean } | null)?.smScreen === true);
+      await page.waitForFunction(() => (window as { __smModulesRan?: boolean }).__smModulesRan === true);
     });
   },
 });

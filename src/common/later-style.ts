@@ -1,7 +1,8 @@
 /**
  * Style that only hidden screens use comes as `<link media="print"
- * data-sm-later>`: it blocks neither the first paint nor the scripts. Here it
- * is switched on for the screen; a sheet still loading applies once it has
+ * data-sm-later>`: it blocks neither the first paint nor the scripts (the
+ * page gets its address once the start screen has painted). Here it is
+ * switched on for the screens; a sheet still loading applies once it has
  * arrived. Switching only marks the style for the next frame, it works
  * nothing out at once.
  */

@@ -1,0 +1,69 @@
+/**
+ * The modules that run after `app` wait in the page as inert script tags
+ * (`type="sm-later"`, fetched by nothing) and are put in place, in page order,
+ * once `app` has run and the start screen has painted: their bytes never
+ * compete with the start screen's. Scripts put in place without `async` run
+ * one after the other in the order they were put in. The sheets of the hidden
+ * screens hold their address in `data-href` and get it at the same time, or
+ * at once when the page opens on another screen than the start screen.
+ */
+
+const WAITING = 'script[type="sm-later"]';
+const WAITING_SHEETS = 'link[rel="stylesheet"][data-href]';
+
+function firstPaintSeen(): boolean {
+  return performance.getEntriesByName('first-contentful-paint').length > 0;
+}
+
+function placeModules(): void {
+  for (const waiting of document.querySelectorAll<HTMLScriptElement>(WAITING)) {
+    const script = document.createElement('script');
+    script.src = waiting.getAttribute('src')!;
+    script.async = false;
+    waiting.replaceWith(script);
+  }
+}
+
+function placeSheets(): void {
+  for (const link of document.querySelectorAll<HTMLLinkElement>(WAITING_SHEETS)) {
+    link.href = link.getAttribute('data-href')!;
+    link.removeAttribute('data-href');
+  }
+}
+
+function startScreenShown(): boolean {
+  return !!document.getElementById('screen-start')?.classList.contains('is-active');
+}
+
+/** Runs `run` once the page has painted; a page that never paints (opened in the background) gets it at its load event. */
+function afterFirstContentfulPaint(run: () => void): void {
+  if (firstPaintSeen()) {
+    run();
+    return;
+  }
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    observer.disconnect();
+    run();
+  };
+  window.addEventListener('load', once, { once: true });
+  const observer = new PerformanceObserver(() => {
+    if (firstPaintSeen()) once();
+  });
+  observer.observe({ type: 'paint' });
+}
+
+// The start sequence has run when parsing has ended and has shown the screen of the fragment.
+document.addEventListener(
+  'DOMContentLoaded',
+  () => {
+    if (!startScreenShown()) placeSheets();
+    afterFirstContentfulPaint(() => {
+      placeSheets();
+      placeModules();
+    });
+  },
+  { once: true },
+);
