@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type StandinControl } from './support/test';
+import { test, expect, reloadApp, waitForApp, type StandinControl } from './support/test';
 import { installPausedClock } from './support/clock';
 
 const CLIP = '/app/web/assets/sm18-clock-gag.mp4';
@@ -12,7 +12,7 @@ const clipRequests = (standin: StandinControl) => standin.requests('publisher', 
 async function openWithQuery(page: Page, standin: StandinControl, query: string, time: string): Promise<void> {
   await installPausedClock(page, new Date(time));
   await page.goto(standin.appUrl + query);
-  await page.waitForFunction(() => (history.state as { smScreen?: boolean } | null)?.smScreen === true);
+  await waitForApp(page);
 }
 
 /** A layer of another module, put into the page before the reminder looks. */
@@ -51,7 +51,7 @@ test.describe('clock-change reminder', () => {
       .toEqual([true, false, true]);
     expect(await page.evaluate((k) => localStorage.getItem(k), KEY)).toBe('seen');
 
-    await page.reload();
+    await reloadApp(page);
     await page.clock.runFor(5000);
     await expect(layer(page)).toHaveCount(0);
   });
@@ -63,7 +63,7 @@ test.describe('clock-change reminder', () => {
     await page.locator('#sm18-clock-gag-close').click();
     await expect(layer(page)).toHaveCount(0);
     expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('sm18-clock-seen-')))).toEqual([]);
-    await page.reload();
+    await reloadApp(page);
     await page.clock.runFor(1000);
     await expect(layer(page)).toHaveCount(1);
   });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/test';
+import { seedStore } from './support/seed-store';
 
 const LIST_PATH = '/app/sm19-content/sonmira-events-live.json';
 const STORE_KEY = 'sonmira.public.events.online.v1';
@@ -102,7 +103,7 @@ test.describe('event data in use', () => {
 
   test('a stored list is used while the request hangs, until the 9000 ms time-out', async ({ page, openApp, standin }) => {
     const stored = onlineList(100);
-    await page.addInitScript(([k, v]) => localStorage.setItem(k, v), [STORE_KEY, JSON.stringify(stored)]);
+    await seedStore(page, { [STORE_KEY]: JSON.stringify(stored) });
     await standin.fault({ host: 'publisher', path: LIST_PATH, kind: 'hang' });
     await openEvents(page, openApp);
     await expect(sync(page)).toHaveText('Kalender-Fix · 126 Termine · Kalenderdaten geladen');
@@ -119,7 +120,7 @@ test.describe('event data in use', () => {
     ['a list with a null element', JSON.stringify([...onlineList(85), null])],
   ] as const) {
     test(`a stored copy that is ${label} changes nothing`, async ({ page, openApp }) => {
-      await page.addInitScript(([k, v]) => localStorage.setItem(k, v), [STORE_KEY, stored]);
+      await seedStore(page, { [STORE_KEY]: stored });
       await withoutOnlineList(page);
       await openEvents(page, openApp);
       await expect(sync(page)).toHaveText('116 gespeicherte Termine · Offline-Modus');

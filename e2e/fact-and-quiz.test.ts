@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, BAKED, type StandinControl } from './support/test';
 import { installPausedClock } from './support/clock';
+import { seedStore } from './support/seed-store';
 import { gapBelowTopBarAfterJump } from './support/jump';
 import { readFileSync } from 'node:fs';
 import { dayRecords } from '../src/knowledge/facts/fact-table';
@@ -113,18 +114,10 @@ test.describe('fact and quiz of the day', () => {
   test('server down: the cached feed gives today’s fact, a cache without today gives the embedded record', async ({ page, openApp, standin }) => {
     const base = encodeURIComponent(standin.hosts.publisher + FEEDS);
     const saved = Date.parse(OCT_20) - 86_400_000;
-    await page.addInitScript(
-      ([key, quizKey, cached, other]) => {
-        localStorage.setItem(key, cached);
-        localStorage.setItem(quizKey, other);
-      },
-      [
-        `sm-live19-content-v2:${base}:feed:facts`,
-        `sm-live19-content-v2:${base}:feed:quiz`,
-        JSON.stringify({ savedAt: saved, items: [factItem('2026-10-20', { headline: 'Zorvan aus dem Speicher kam' })] }),
-        JSON.stringify({ savedAt: saved, items: [quizItem('2026-10-19')] }),
-      ] as const,
-    );
+    await seedStore(page, {
+      [`sm-live19-content-v2:${base}:feed:facts`]: JSON.stringify({ savedAt: saved, items: [factItem('2026-10-20', { headline: 'Zorvan aus dem Speicher kam' })] }),
+      [`sm-live19-content-v2:${base}:feed:quiz`]: JSON.stringify({ savedAt: saved, items: [quizItem('2026-10-19')] }),
+    });
     await feedsDown(standin);
     await openApp(page, { time: OCT_20, hash: 'mehr' });
     await expect(page.locator('#sm19-headline')).toHaveText('… Zorvan aus dem Speicher kam?');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './support/test';
+import { test, expect, reloadApp } from './support/test';
+import { seedStore } from './support/seed-store';
 
 const YEAR_KEY = 'sonmira.sm30.year';
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -126,7 +127,7 @@ test.describe('time machine', () => {
     ['"1962"', '1956', ['1956 · ZORVAN GESCHICHTE']],
   ] as const) {
     test(`a stored year ${value} starts at ${year}`, async ({ page, openApp }) => {
-      await page.addInitScript(([k, v]) => localStorage.setItem(k, v), [YEAR_KEY, value]);
+      await seedStore(page, { [YEAR_KEY]: value });
       await openApp(page, { hash: 'sm30' });
       await expect(page.locator('#sm30-year')).toHaveText(year);
       await expect(page.locator('#sm30-year-input')).toHaveValue(year);
@@ -162,8 +163,7 @@ test.describe('time machine', () => {
     await page.locator('#sm30-next-year').click();
     await expect(page.locator('#sm30-year')).toHaveText('1977');
     expect(await stored(page, YEAR_KEY)).toBe('1977');
-    await page.reload();
-    await page.waitForFunction(() => (history.state as { smScreen?: boolean } | null)?.smScreen === true);
+    await reloadApp(page);
     await expect(page.locator('#sm30-year')).toHaveText('1977');
   });
 });

@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/test';
+import { seedStore } from './support/seed-store';
 import { gapBelowTopBarAfterJump } from './support/jump';
 
 const FAV_KEY = 'sonmira.sm29.favorites.v1';
 const OFFER_KEY = 'sonmira.sm29.offers.v1';
 
 const storedJson = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
-const seed = (page: Page, key: string, value: string) => page.addInitScript(([k, v]) => localStorage.setItem(k, v), [key, value]);
+const seed = (page: Page, key: string, value: string) => seedStore(page, { [key]: value });
 const cards = (page: Page) => page.locator('#sm29-song-results .sm29-card');
 
 test.describe('getting there', () => {

@@ -4,7 +4,7 @@
  * by the back-off rule, and leaves no timers behind. A stop is final.
  */
 import type { Page } from '@playwright/test';
-import { test, expect, type StandinControl } from './support/test';
+import { test, expect, waitForApp, type StandinControl } from './support/test';
 import { installPausedClock } from './support/clock';
 
 const STREAM = '/sonmira-tarnholm';
@@ -187,7 +187,7 @@ async function openRadio(page: Page, standin: StandinControl) {
   await installPausedClock(page, new Date(T0));
   await page.addInitScript(watchRadioPage);
   await page.goto(standin.appUrl + '#radio');
-  await page.waitForFunction(() => (history.state as { smScreen?: boolean } | null)?.smScreen === true);
+  await waitForApp(page);
   await page.locator('#radio-play').click();
   await driveUntilLive(page, 0, 0);
 }

@@ -1,4 +1,5 @@
 import { test, expect } from './support/test';
+import { seedStore } from './support/seed-store';
 
 const WISH_KEY = 'sonmira.wunschbox.private.v1';
 const ID = '0123456789abcdef';
@@ -13,7 +14,7 @@ test.describe('request box hand-over', () => {
     ['no key', null, ''],
   ] as const) {
     test(`with ${label}`, async ({ page, openApp, standin }) => {
-      if (stored !== null) await page.addInitScript(([k, v]) => localStorage.setItem(k, v), [WISH_KEY, stored]);
+      if (stored !== null) await seedStore(page, { [WISH_KEY]: stored });
       // The request box page takes the key and clears the fragment at once: look at the address it arrived at.
       const arrived: string[] = [];
       page.on('framenavigated', (frame) => {

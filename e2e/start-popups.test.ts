@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
-import { test, expect } from './support/test';
+import { test, expect, reloadApp } from './support/test';
+import { seedStore } from './support/seed-store';
 
 const HOLIDAY = '.sm17-overlay';
 const YEARLY = '.sm-greeting-overlay';
@@ -40,7 +41,7 @@ test.describe('holiday greeting', () => {
     await expect(page.locator('#sm17-inline-shade')).toBeVisible();
     expect(await greetingMarks(page)).toEqual(['sm-holiday-1517-advent-2+nikolaus-2026']);
 
-    await page.reload();
+    await reloadApp(page);
     await page.clock.runFor(5000);
     await expect(page.locator(HOLIDAY)).toHaveCount(0);
     await page.context().close();
@@ -62,7 +63,7 @@ test.describe('holiday greeting', () => {
     await expect(page.locator(YEARLY)).toHaveCount(0);
     expect(await greetingMarks(page)).toEqual(['sm-greeting-halloween-2026']);
 
-    await page.reload();
+    await reloadApp(page);
     await page.clock.runFor(3000);
     await expect(page.locator(YEARLY)).toHaveCount(0);
     await expect(page.locator(HOLIDAY).locator('.sm17-title')).toHaveText('Happy Halloween!');
@@ -85,14 +86,14 @@ test.describe('holiday greeting', () => {
       await page.clock.runFor(3000);
       await page.locator('#sm-greeting-close').click();
       await expect(page.locator(YEARLY)).toHaveCount(0);
-      await page.reload();
+      await reloadApp(page);
     }
     await page.clock.runFor(3000);
     await expect(page.locator(YEARLY)).toHaveCount(1);
   });
 
   test('the preview shows each of the ten dates, also a seen one, and marks nothing', async ({ page, openApp }) => {
-    await page.addInitScript(() => localStorage.setItem('sm-holiday-1517-advent-2+nikolaus-2026', 'seen'));
+    await seedStore(page, { 'sm-holiday-1517-advent-2+nikolaus-2026': 'seen' });
     await openApp(page, { hash: '#mehr', time: '2026-07-05T10:00:00+02:00' });
     await expect(page.locator('#sm17-holiday-options')).toBeHidden();
     await page.getByRole('button', { name: '🎄 Feiertage & Grüße entdecken' }).click();

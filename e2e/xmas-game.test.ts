@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './support/test';
+import { test, expect, reloadApp } from './support/test';
 import { gapBelowTopBarAfterJump } from './support/jump';
 import { QUIZ } from '../src/calendar/xmas-game/game-tables';
 
@@ -48,8 +48,7 @@ async function openGame(page: Page, openApp: (p: Page, o?: object) => Promise<vo
 }
 
 async function restart(page: Page) {
-  await page.reload();
-  await page.waitForFunction(() => (history.state as { smScreen?: boolean } | null)?.smScreen === true);
+  await reloadApp(page);
   await expect(page.locator('.sm28x-ornament')).toHaveCount(23);
 }
 

@@ -86,11 +86,26 @@ export const test = base.extend<{ standin: StandinControl; openApp: (page: Page,
       }
       await page.addInitScript(LAST_MODULE_RAN);
       await page.goto(url + hash);
-      // The start sequence has run once the first history entry is marked.
-      await page.waitForFunction(() => (history.state as { smScreen?: boolean } | null)?.smScreen === true);
-      await page.waitForFunction(() => (window as { __smModulesRan?: boolean }).__smModulesRan === true);
+      await waitForApp(page);
     });
   },
+  // Every page notes when its last module has run, so that a test may wait for it after a reload or its own navigation.
+  page: async ({ page }, use) => {
+    await page.addInitScript(LAST_MODULE_RAN);
+    await use(page);
+  },
 });
+
+/** Waits until the start sequence has run (the first history entry is marked) and every module after it has run. */
+export async function waitForApp(page: Page): Promise<void> {
+  await page.waitForFunction(() => (history.state as { smScreen?: boolean } | null)?.smScreen === true);
+  await page.waitForFunction(() => (window as { __smModulesRan?: boolean }).__smModulesRan === true);
+}
+
+/** Reloads the app and waits as `openApp` does: the modules' timers are set before the test drives the clock. */
+export async function reloadApp(page: Page): Promise<void> {
+  await page.reload();
+  await waitForApp(page);
+}
 
 export { expect };
