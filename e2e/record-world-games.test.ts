@@ -281,12 +281,13 @@ test.describe('start', () => {
     await view(page, 'quiz');
     const asked = (await page.locator('.quiz-question strong').textContent())!.slice(1, -1);
     const answers = page.locator('#sm-quiz-content [data-sm-answer]');
-    const right = await page.evaluate((a) => {
-      const row = (window as unknown as { SM_PLATTENWELT_DATA: { a: string; b: string }[] }).SM_PLATTENWELT_DATA.find((r) => r.a === a)!;
-      return row.b;
+    const { id, right } = await page.evaluate((a) => {
+      const row = (window as unknown as { SM_PLATTENWELT_DATA: { id: string; a: string; b: string }[] }).SM_PLATTENWELT_DATA.find((r) => r.a === a)!;
+      return { id: row.id, right: row.b };
     }, asked);
     await answers.filter({ hasText: new RegExp(`^${right.replace(/[()?.]/g, '\\$&')}$`) }).click();
     await view(page, 'singles');
-    await expect(page.locator('#sm-records-grid .record-card').filter({ hasText: asked }).first().locator('.collect-btn')).toHaveText('★ Gesammelt');
+    // By its id: a title such as "Don’t" is also part of other singles' titles.
+    await expect(page.locator(`#sm-records-grid .collect-btn[data-sm-collect="${id}"]`)).toHaveText('★ Gesammelt');
   });
 });
