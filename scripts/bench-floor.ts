@@ -5,6 +5,7 @@
  * screen), the icon sprite and the app container with the start screen as
  * the only screen.
  */
+import { escapeHTML } from '../src/common/escape';
 
 /** The main page as it stood when the start sequence had written the clock. */
 export interface StartScreenSnapshot {
@@ -22,7 +23,7 @@ const LINK = /<link\b[^>]*>\s*/g;
 const BLOCKING_SHEET = (tag: string) => /\brel="stylesheet"/.test(tag) && !/\bdata-sm-later\b/.test(tag);
 
 function attributes(list: [string, string][]): string {
-  return list.map(([name, value]) => ` ${name}="${value.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}"`).join('');
+  return list.map(([name, value]) => ` ${name}="${escapeHTML(value)}"`).join('');
 }
 
 function part(page: string, from: string, to: string): string {

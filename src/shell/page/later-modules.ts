@@ -7,6 +7,7 @@
  * screens hold their address in `data-href` and get it at the same time, or
  * at once when the page opens on another screen than the start screen.
  */
+import { isScreenShown } from '../../common/first-show';
 
 const WAITING = 'script[type="sm-later"]';
 const WAITING_SHEETS = 'link[rel="stylesheet"][data-href]';
@@ -29,10 +30,6 @@ function placeSheets(): void {
     link.href = link.getAttribute('data-href')!;
     link.removeAttribute('data-href');
   }
-}
-
-function startScreenShown(): boolean {
-  return !!document.getElementById('screen-start')?.classList.contains('is-active');
 }
 
 /** Runs `run` once the page has painted; a page that never paints (opened in the background) gets it at its load event. */
@@ -59,7 +56,7 @@ function afterFirstContentfulPaint(run: () => void): void {
 document.addEventListener(
   'DOMContentLoaded',
   () => {
-    if (!startScreenShown()) placeSheets();
+    if (!isScreenShown(document.getElementById('screen-start'))) placeSheets();
     afterFirstContentfulPaint(() => {
       placeSheets();
       placeModules();
