@@ -24,31 +24,41 @@ function heroBoxes(page: Page) {
   return page.evaluate(() => {
     const hero = document.querySelector<HTMLElement>('#screen-start .hero')!;
     const outer = hero.getBoundingClientRect();
-    const pseudo = (which: '::before' | '::after'): Box => {
-      const style = getComputedStyle(hero, which);
+    const pseudo = (which: '::before' | '::after', of: HTMLElement = hero): Box => {
+      const style = getComputedStyle(of, which);
       const px = (...names: string[]) => names.reduce((sum, name) => sum + (parseFloat(style.getPropertyValue(name)) || 0), 0);
       const outside = style.boxSizing === 'content-box';
       const width = px('width') + (outside ? px('padding-left', 'padding-right', 'border-left-width', 'border-right-width') : 0);
       const height = px('height') + (outside ? px('padding-top', 'padding-bottom', 'border-top-width', 'border-bottom-width') : 0);
-      const left = outer.left + hero.clientLeft + px('left');
-      const top = outer.top + hero.clientTop + px('top');
+      const box = of.getBoundingClientRect();
+      const left = box.left + of.clientLeft + px('left');
+      const top = box.top + of.clientTop + px('top');
       return { left, top, right: left + width, bottom: top + height };
     };
-    const eyebrow: (Box & { text: string })[] = [];
-    const walker = document.createTreeWalker(hero.querySelector('.hero-eyebrow')!, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      for (const { left, top, right, bottom } of range.getClientRects()) {
-        if (right > left) eyebrow.push({ text: node.textContent!.trim(), left, top, right, bottom });
+    const textRuns = (within: Element) => {
+      const runs: (Box & { text: string })[] = [];
+      const walker = document.createTreeWalker(within, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const { left, top, right, bottom } of range.getClientRects()) {
+          if (right > left) runs.push({ text: node.textContent!.trim(), left, top, right, bottom });
+        }
       }
-    }
+      return runs;
+    };
+    const eyebrow = textRuns(hero.querySelector('.hero-eyebrow')!);
+    const foot = hero.querySelector<HTMLElement>('.hero-foot')!;
+    const { left, top, right, bottom } = hero.querySelector('.hero-play')!.getBoundingClientRect();
     const record = hero.querySelector<HTMLElement>('.hero-record')!;
     const disc = record.querySelector<HTMLElement>('.hero-record-label')!;
     const labelLeft = outer.left + hero.clientLeft + record.offsetLeft + record.clientLeft + disc.offsetLeft;
     const labelTop = outer.top + hero.clientTop + record.offsetTop + record.clientTop + disc.offsetTop;
     const label = { left: labelLeft, top: labelTop, right: labelLeft + disc.offsetWidth, bottom: labelTop + disc.offsetHeight };
-    return { eyebrow, tile: pseudo('::before'), row: pseudo('::after'), label, eyebrowTop: eyebrow[0]?.top - outer.top - hero.clientTop };
+    return {
+      eyebrow, tile: pseudo('::before'), row: pseudo('::after'), label, eyebrowTop: eyebrow[0]?.top - outer.top - hero.clientTop,
+      footTile: pseudo('::after', foot), foot: textRuns(foot), button: { left, top, right, bottom, text: 'Radio einschalten' },
+    };
   });
 }
 
@@ -59,19 +69,25 @@ test.describe('season, month and badge designs', () => {
     ['January', '2027-01-15T12:00:00+01:00', 'winter'],
     ['July', '2026-07-15T12:00:00+02:00', 'summer'],
   ] as const) {
-    test(`${month}: nothing the start hero draws lies over its eyebrow from 320 px up`, async ({ page, openApp }) => {
+    test(`${month}: nothing the start hero draws lies over its eyebrow or its footer from 320 px up`, async ({ page, openApp }) => {
       await page.setViewportSize({ width: 320, height: 740 });
       await openApp(page, { time });
       expect(await marks(page)).toEqual(expect.arrayContaining([season]));
-      for (const width of [320, 360, 390]) {
+      for (const width of [320, 340, 360, 390]) {
         await page.setViewportSize({ width, height: 740 });
-        const { eyebrow, tile, row, label, eyebrowTop } = await heroBoxes(page);
+        const { eyebrow, tile, row, label, eyebrowTop, footTile, foot, button } = await heroBoxes(page);
         expect(eyebrow.length, `${width} px`).toBeGreaterThan(0);
         expect(tile.bottom - tile.top, `${width} px`).toBeGreaterThan(20);
         for (const [name, ornament] of [['season tile', tile], ['corner row', row], ['record label', label]] as const) {
           const covered = eyebrow.filter((run) => overlaps(run, ornament)).map((run) => run.text || 'space');
           expect(covered, `${width} px: the ${name} over the eyebrow`).toEqual([]);
         }
+        // The lower tile keeps clear of the footer's two parts and of the hero button, wherever the footer wraps.
+        expect(footTile.bottom - footTile.top, `${width} px`).toBeGreaterThan(20);
+        expect([...foot, button].filter((run) => overlaps(run, footTile)).map((run) => run.text), `${width} px: the lower tile`).toEqual([]);
+        const [name, line] = foot;
+        if (Math.abs(name.top - line.top) < 1) expect(line.left - name.right, `${width} px: the footer's parts run together`).toBeGreaterThanOrEqual(8);
+        else expect(line.top, `${width} px: the footer's parts`).toBeGreaterThanOrEqual(name.bottom);
         // The season mark comes after the first paint: within the hero, the eyebrow stands where it stood without it.
         await page.evaluate(() => document.documentElement.removeAttribute('data-sm-season'));
         expect((await heroBoxes(page)).eyebrowTop, `${width} px without the mark`).toBe(eyebrowTop);
