@@ -6,7 +6,7 @@ const BUILT = `<!doctype html>
 <head>
   <meta charset="utf-8">
   <link rel="stylesheet" href="./styles.css">
-  <link rel="stylesheet" href="./hidden.css" media="print" data-sm-later>
+  <template data-sm-sheet><link rel="stylesheet" href="./hidden.css" media="print" data-sm-later></template>
   <style id="inline-block">.a{}</style>
   <link rel="stylesheet" href="./late.css">
   <link rel="preload" href="./body.css" as="style">
@@ -40,7 +40,7 @@ describe('the bench floor', () => {
   });
 
   it('has no module, no fetch ahead and no hidden screen', () => {
-    expect(floor).not.toMatch(/<script|rel="preload"|screen-radio|hidden\.css/);
+    expect(floor).not.toMatch(/<script|<template|rel="preload"|screen-radio|hidden\.css/);
   });
 
   it('is the start screen as the app left it, with the root’s and body’s attributes', () => {

@@ -19,6 +19,8 @@ export interface StartScreenSnapshot {
 }
 
 const SCRIPT = /<script\b[\s\S]*?<\/script>\s*/g;
+/** Templates of the head: the hidden screens' sheets, waiting. */
+const TEMPLATE = /<template\b[\s\S]*?<\/template>\s*/g;
 const LINK = /<link\b[^>]*>\s*/g;
 const BLOCKING_SHEET = (tag: string) => /\brel="stylesheet"/.test(tag) && !/\bdata-sm-later\b/.test(tag);
 
@@ -37,6 +39,7 @@ function part(page: string, from: string, to: string): string {
 function floorHead(page: string): string {
   const head = part(page, '<head>', '</head>')
     .replace(SCRIPT, '')
+    .replace(TEMPLATE, '')
     .replace(LINK, (tag) => (/\brel="preload"/.test(tag) || (/\brel="stylesheet"/.test(tag) && !BLOCKING_SHEET(tag)) ? '' : tag));
   const bodySheets = (part(page, '<body>', '</body>').match(LINK) ?? []).filter(BLOCKING_SHEET);
   return head + bodySheets.join('');
