@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { floorPage, type StartScreenSnapshot } from './bench-floor';
+import { floorPage, pageWithoutModules, type StartScreenSnapshot } from './bench-floor';
 
 const BUILT = `<!doctype html>
 <html lang="de">
@@ -17,9 +17,11 @@ const BUILT = `<!doctype html>
 <section id="screen-radio"><style>.hero{}</style></section>
 <link rel="stylesheet" href="./body.css">
 <script id="inline">
-run();
+run("<\\/script>");
 </script>
 <script defer src="./app.js"></script>
+<template data-sm-later><iframe title="later"></iframe></template>
+<script type="sm-later" src="./after-app.js"></script>
 </body>
 </html>
 `;
@@ -47,5 +49,21 @@ describe('the bench floor', () => {
     expect(floor).toContain('<html lang="de" data-sm-month="oktober">');
     expect(floor).toContain('<body class="a &quot;b&quot;">');
     expect(floor).toContain('<svg class="svg-defs"></svg>\n<div id="app"><section id="screen-start" class="screen is-active"><span id="live-clock">10:00 UHR</span>');
+  });
+});
+
+describe('the page without modules', () => {
+  it('is the built page with every script element taken out, inline, deferred and waiting alike', () => {
+    const scriptLines = [
+      '<script defer src="./head-module.js"></script>',
+      '<script id="inline">',
+      'run("<\\/script>");',
+      '</script>',
+      '<script defer src="./app.js"></script>',
+      '<script type="sm-later" src="./after-app.js"></script>',
+    ];
+    const lines = BUILT.split('\n');
+    expect(lines.filter((line) => scriptLines.includes(line))).toEqual(scriptLines);
+    expect(pageWithoutModules(BUILT).split('\n')).toEqual(lines.filter((line) => !scriptLines.includes(line)));
   });
 });
