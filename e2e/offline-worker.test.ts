@@ -35,9 +35,11 @@ async function shippedScriptsAndSheets(page: Page): Promise<string[]> {
     for (const file of files) {
       const url = new URL(file, location.href).href;
       const doc = new DOMParser().parseFromString(await (await fetch(url)).text(), 'text/html');
-      // A sheet that waits for the start screen's first paint holds its address in data-href.
-      for (const el of doc.querySelectorAll<HTMLElement>('script[src], link[rel~="stylesheet"]'))
-        found.add(new URL(el.getAttribute('src') ?? el.getAttribute('href') ?? el.getAttribute('data-href')!, url).href);
+      // A sheet that waits for the start screen's first paint stands in a template.
+      const waiting = [...doc.querySelectorAll('template[data-sm-sheet]')].map((t) => (t as HTMLTemplateElement).content);
+      for (const root of [doc, ...waiting])
+        for (const el of root.querySelectorAll<HTMLElement>('script[src], link[rel~="stylesheet"]'))
+          found.add(new URL(el.getAttribute('src') ?? el.getAttribute('href')!, url).href);
     }
     return [...found];
   }, pages);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/test';
-import { MODULES } from '../scripts/page-table';
+import { MODULES, SHEETS } from '../scripts/page-table';
 
 const OCT_2026 = new Date('2026-10-15T10:00:00+02:00');
 
@@ -179,6 +179,35 @@ test.describe('module order', () => {
       expect(await page.evaluate(() => (window as unknown as { __runs: string[] }).__runs)).toEqual(expected);
     });
   }
+});
+
+test.describe('what comes before the first paint', () => {
+  const fileSheets = SHEETS.filter((s) => !s.inline);
+  const hiddenSheets = fileSheets.filter((s) => s.deferred).map((s) => `${s.name}.css`);
+  const modules = [...MODULES.filter((m) => m.place === 'head'), ...MODULES.filter((m) => m.place === 'body')].map((m) => `${m.name}.js`);
+  const startFiles = [...fileSheets.filter((s) => !s.deferred).map((s) => `${s.name}.css`), ...modules.slice(0, modules.indexOf('app.js') + 1)];
+
+  test('only the start screen’s sheets and the modules up to app are fetched; the hidden screens’ sheets after it, each at its place in the cascade', async ({ page, openApp }) => {
+    await openApp(page);
+    // Every sheet in place and loaded.
+    await page.waitForFunction(
+      (count) => [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].filter((l) => l.sheet).length === count,
+      fileSheets.length,
+    );
+    const { inPage, fetched } = await page.evaluate(() => {
+      const file = (address: string) => new URL(address, location.href).pathname.split('/').pop()!;
+      const paint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+      return {
+        inPage: [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((l) => file(l.href)),
+        fetched: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((e) => /\.(css|js)$/.test(new URL(e.name).pathname))
+          .map((e) => ({ file: file(e.name), beforePaint: e.startTime < paint })),
+      };
+    });
+    expect(inPage).toEqual(fileSheets.map((s) => `${s.name}.css`));
+    expect(fetched.filter((f) => f.beforePaint && !startFiles.includes(f.file))).toEqual([]);
+    expect(fetched.filter((f) => hiddenSheets.includes(f.file) && !f.beforePaint).map((f) => f.file).sort()).toEqual([...hiddenSheets].sort());
+  });
 });
 
 test.describe('the start screen under a scrolling finger', () => {

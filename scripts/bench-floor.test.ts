@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { floorPage, type StartScreenSnapshot } from './bench-floor';
+import { floorPage, pageWithoutModules, type StartScreenSnapshot } from './bench-floor';
 
 const BUILT = `<!doctype html>
 <html lang="de">
 <head>
   <meta charset="utf-8">
   <link rel="stylesheet" href="./styles.css">
-  <link rel="stylesheet" href="./hidden.css" media="print" data-sm-later>
+  <template data-sm-sheet><link rel="stylesheet" href="./hidden.css" media="print" data-sm-later></template>
   <style id="inline-block">.a{}</style>
   <link rel="stylesheet" href="./late.css">
   <link rel="preload" href="./body.css" as="style">
@@ -17,9 +17,11 @@ const BUILT = `<!doctype html>
 <section id="screen-radio"><style>.hero{}</style></section>
 <link rel="stylesheet" href="./body.css">
 <script id="inline">
-run();
+run("<\\/script>");
 </script>
 <script defer src="./app.js"></script>
+<template data-sm-later><iframe title="later"></iframe></template>
+<script type="sm-later" src="./after-app.js"></script>
 </body>
 </html>
 `;
@@ -40,12 +42,28 @@ describe('the bench floor', () => {
   });
 
   it('has no module, no fetch ahead and no hidden screen', () => {
-    expect(floor).not.toMatch(/<script|rel="preload"|screen-radio|hidden\.css/);
+    expect(floor).not.toMatch(/<script|<template|rel="preload"|screen-radio|hidden\.css/);
   });
 
   it('is the start screen as the app left it, with the root’s and body’s attributes', () => {
     expect(floor).toContain('<html lang="de" data-sm-month="oktober">');
     expect(floor).toContain('<body class="a &quot;b&quot;">');
     expect(floor).toContain('<svg class="svg-defs"></svg>\n<div id="app"><section id="screen-start" class="screen is-active"><span id="live-clock">10:00 UHR</span>');
+  });
+});
+
+describe('the page without modules', () => {
+  it('is the built page with every script element taken out, inline, deferred and waiting alike', () => {
+    const scriptLines = [
+      '<script defer src="./head-module.js"></script>',
+      '<script id="inline">',
+      'run("<\\/script>");',
+      '</script>',
+      '<script defer src="./app.js"></script>',
+      '<script type="sm-later" src="./after-app.js"></script>',
+    ];
+    const lines = BUILT.split('\n');
+    expect(lines.filter((line) => scriptLines.includes(line))).toEqual(scriptLines);
+    expect(pageWithoutModules(BUILT).split('\n')).toEqual(lines.filter((line) => !scriptLines.includes(line)));
   });
 });

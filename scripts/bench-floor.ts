@@ -3,7 +3,8 @@
  * from the built main page and the page as the app left it at ready: the head
  * with only what blocks the first paint (no module, no sheet of a hidden
  * screen), the icon sprite and the app container with the start screen as
- * the only screen.
+ * the only screen. Beside it the bench measures the built page without its
+ * modules, which has all the markup and none of the code.
  */
 import { escapeHTML } from '../src/common/escape';
 
@@ -19,6 +20,8 @@ export interface StartScreenSnapshot {
 }
 
 const SCRIPT = /<script\b[\s\S]*?<\/script>\s*/g;
+/** Templates of the head: the hidden screens' sheets, waiting. */
+const TEMPLATE = /<template\b[\s\S]*?<\/template>\s*/g;
 const LINK = /<link\b[^>]*>\s*/g;
 const BLOCKING_SHEET = (tag: string) => /\brel="stylesheet"/.test(tag) && !/\bdata-sm-later\b/.test(tag);
 
@@ -37,9 +40,15 @@ function part(page: string, from: string, to: string): string {
 function floorHead(page: string): string {
   const head = part(page, '<head>', '</head>')
     .replace(SCRIPT, '')
+    .replace(TEMPLATE, '')
     .replace(LINK, (tag) => (/\brel="preload"/.test(tag) || (/\brel="stylesheet"/.test(tag) && !BLOCKING_SHEET(tag)) ? '' : tag));
   const bodySheets = (part(page, '<body>', '</body>').match(LINK) ?? []).filter(BLOCKING_SHEET);
   return head + bodySheets.join('');
+}
+
+/** The built page without its modules: every script element taken out (inline, deferred and waiting ones), all else as built. */
+export function pageWithoutModules(builtPage: string): string {
+  return builtPage.replace(SCRIPT, '');
 }
 
 export function floorPage(builtPage: string, snapshot: StartScreenSnapshot): string {

@@ -1,5 +1,5 @@
 /**
- * Start-up benchmark. Three pages from the same build and server, measured in
+ * Start-up benchmark. Four pages from the same build and server, measured in
  * turn so that each meets the same load of the machine:
  *
  * - the app: ready when the start sequence has written the start screen's
@@ -8,11 +8,17 @@
  *   markup and texts as the start sequence left them, the blocking sheets,
  *   the sprite; no module, no hidden screen, no frame); it has nothing left
  *   to write, so it is ready at the end of its first frame;
+ * - the page without modules: the built page with every script element taken
+ *   out, all its screens' markup and frames left in; with nothing to run, it
+ *   is ready when its DOMContentLoaded has ended, as the empty page, and
+ *   painted at the end of the frame after that, which draws all of it;
  * - an empty page: the end of its DOMContentLoaded.
  *
  * Prints, at normal CPU and at a 4× slower CPU, medians of: the app's ready
- * and painted against the floor, its ready against the empty page, the first
- * contentful paints, and what the start path loads.
+ * and painted against the floor, its ready against the empty page, the page
+ * without modules against the floor and the app against that page (ready
+ * and painted alike), the first contentful paints, and what the start path
+ * loads.
  *
  *   npm run bench                 7 runs per measurement
  *   BENCH_RUNS=15 npm run bench
@@ -26,7 +32,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { buildApp } from './build-app';
-import { floorPage, type StartScreenSnapshot } from './bench-floor';
+import { floorPage, pageWithoutModules, type StartScreenSnapshot } from './bench-floor';
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
 import { startStandin } from '../standin/server';
 
@@ -34,6 +40,14 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const SLOW_CPU = 4;
 const EMPTY_PAGE = 'bench-empty.html';
 const FLOOR_PAGE = 'bench-floor.html';
+const NO_MODULES_PAGE = 'bench-no-modules.html';
+
+/** Notes the end of the next frame's main-thread work, its style, layout and paint, in `__benchPainted`. */
+const AFTER_NEXT_FRAME = `requestAnimationFrame(() => {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => { window.__benchPainted = performance.now(); };
+  channel.port2.postMessage(null);
+});`;
 
 /**
  * Installed before the first byte: notes the moment the start screen's clock
@@ -61,12 +75,7 @@ const readyProbe = (snapshot: boolean) => `(() => {
     if (window.__benchReady === undefined && clock.textContent.trim() !== '') {
       window.__benchReady = performance.now();
       clockObserver.disconnect();
-      // The end of the next frame's main-thread work: its style, layout and paint.
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => { window.__benchPainted = performance.now(); };
-        channel.port2.postMessage(null);
-      });
+      ${AFTER_NEXT_FRAME}
       if (takeSnapshot) keep();
     }
   };
@@ -81,7 +90,14 @@ const readyProbe = (snapshot: boolean) => `(() => {
   pageObserver.observe(document, { childList: true, subtree: true });
 })();`;
 
-type PageKind = 'empty' | 'floor' | 'app';
+/** Installed before the first byte of the page without modules: the end of the first frame after its parsing. */
+const parsedProbe = `document.addEventListener('DOMContentLoaded', () => {
+  ${AFTER_NEXT_FRAME}
+});`;
+
+type PageKind = 'empty' | 'floor' | 'noModules' | 'app';
+
+const PROBES: Record<PageKind, string | undefined> = { empty: undefined, floor: readyProbe(false), noModules: parsedProbe, app: readyProbe(false) };
 
 interface Loaded {
   kind: 'page' | 'script' | 'style';
@@ -92,9 +108,9 @@ interface Loaded {
 }
 
 interface Run {
-  /** App: clock written; floor: clock painted; empty page: end of DOMContentLoaded. */
+  /** App: clock written; floor: clock painted; page without modules and empty page: end of DOMContentLoaded. */
   ready: number;
-  /** The end of the first frame that draws the clock's text (app and floor). */
+  /** The end of the first frame that draws the clock's text (app and floor), or the parsed page (page without modules). */
   painted: number;
   fcp: number;
   loaded: Loaded[];
@@ -120,7 +136,7 @@ async function openPage(browser: Browser, cpu: number, probe?: string): Promise<
 type BenchWindow = Window & { __benchReady?: number; __benchPainted?: number; __benchSnapshot?: StartScreenSnapshot };
 
 async function measure(browser: Browser, url: string, cpu: number, kind: PageKind): Promise<Run> {
-  const { page, close } = await openPage(browser, cpu, kind === 'empty' ? undefined : readyProbe(false));
+  const { page, close } = await openPage(browser, cpu, PROBES[kind]);
   try {
     await page.goto(url, { waitUntil: kind === 'empty' ? 'load' : 'domcontentloaded' });
     if (kind !== 'empty') await page.waitForFunction(() => (window as BenchWindow).__benchPainted !== undefined, null, { timeout: 60_000 });
@@ -165,16 +181,12 @@ async function startScreenSnapshot(browser: Browser, appUrl: string): Promise<St
   }
 }
 
-interface Series {
-  empty: Run[];
-  floor: Run[];
-  app: Run[];
-}
+type Series = Record<PageKind, Run[]>;
 
-/** Runs of the three pages, taken in turn so that all meet the same load of the machine. */
+/** Runs of the four pages, taken in turn so that all meet the same load of the machine. */
 async function series(browser: Browser, urls: Record<PageKind, string>, cpu: number): Promise<Series> {
-  const runs: Series = { empty: [], floor: [], app: [] };
-  const kinds: PageKind[] = ['empty', 'floor', 'app'];
+  const runs: Series = { empty: [], floor: [], noModules: [], app: [] };
+  const kinds: PageKind[] = ['empty', 'floor', 'noModules', 'app'];
   // One warm-up run each, not counted: the server compresses each file once.
   for (const kind of kinds) await measure(browser, urls[kind], cpu, kind);
   for (let i = 0; i < RUNS; i++) {
@@ -200,18 +212,27 @@ function printStartPath(run: Run): void {
   console.log(`    ${beforePaint.map((f) => f.name).join(', ')}`);
 }
 
+const ready = (r: Run) => r.ready;
+const painted = (r: Run) => r.painted;
+
 function printSeries(cpu: number, runs: Series): void {
   const label = cpu === 1 ? 'normal CPU' : `${cpu}× slower CPU`;
-  // Each app run against the runs just before it: steadier than a ratio of medians on a busy machine.
-  const toEmpty = median(runs.app.map((r, i) => r.ready / runs.empty[i].ready));
-  const toFloor = median(runs.app.map((r, i) => r.ready / runs.floor[i].ready));
-  const paintedToFloor = median(runs.app.map((r, i) => r.painted / runs.floor[i].ready));
+  // Each run against the other page's run of the same round: steadier than a ratio of medians on a busy machine.
+  const ratio = (list: Run[], base: Run[], pick: (r: Run) => number, basePick = pick) => median(list.map((r, i) => pick(r) / basePick(base[i])));
   const m = (list: Run[], pick: (r: Run) => number) => ms(median(list.map(pick))).padStart(7);
+  const x = (value: number, digits = 2) => `${value.toFixed(digits)}×`;
   console.log(`${label}`);
-  console.log(`  app    ready ${m(runs.app, (r) => r.ready)}   painted ${m(runs.app, (r) => r.painted)}   FCP ${m(runs.app, (r) => r.fcp)}`);
-  console.log(`  floor  ready ${m(runs.floor, (r) => r.ready)}   (first frame drawn) FCP ${m(runs.floor, (r) => r.fcp)}`);
-  console.log(`  empty  DOMContentLoaded ${m(runs.empty, (r) => r.ready)}`);
-  console.log(`  ready ÷ floor ${toFloor.toFixed(2)}×   painted ÷ floor ${paintedToFloor.toFixed(2)}×   ready ÷ empty page ${toEmpty.toFixed(1)}×\n`);
+  console.log(`  app         ready ${m(runs.app, ready)}   painted ${m(runs.app, painted)}   FCP ${m(runs.app, (r) => r.fcp)}`);
+  console.log(`  floor       ready ${m(runs.floor, ready)}   (first frame drawn)   FCP ${m(runs.floor, (r) => r.fcp)}`);
+  console.log(`  no modules  ready ${m(runs.noModules, ready)}   painted ${m(runs.noModules, painted)}   FCP ${m(runs.noModules, (r) => r.fcp)}`);
+  console.log(`  empty       DOMContentLoaded ${m(runs.empty, ready)}`);
+  console.log(
+    `  ready ÷ floor ${x(ratio(runs.app, runs.floor, ready))}   painted ÷ floor ${x(ratio(runs.app, runs.floor, painted, ready))}   ready ÷ empty page ${x(ratio(runs.app, runs.empty, ready), 1)}`,
+  );
+  console.log(
+    `  page without modules: ready ÷ floor ${x(ratio(runs.noModules, runs.floor, ready))}   painted ÷ floor ${x(ratio(runs.noModules, runs.floor, painted, ready))}`,
+  );
+  console.log(`  app ÷ page without modules: ready ${x(ratio(runs.app, runs.noModules, ready))}   painted ${x(ratio(runs.app, runs.noModules, painted))}\n`);
 }
 
 async function main(): Promise<void> {
@@ -227,8 +248,15 @@ async function main(): Promise<void> {
   });
   try {
     const snapshot = await startScreenSnapshot(browser, standin.appUrl);
-    writeFileSync(join(out, FLOOR_PAGE), floorPage(readFileSync(join(out, 'index.html'), 'utf8'), snapshot));
-    const urls = { empty: standin.appUrl + EMPTY_PAGE, floor: standin.appUrl + FLOOR_PAGE, app: standin.appUrl };
+    const builtPage = readFileSync(join(out, 'index.html'), 'utf8');
+    writeFileSync(join(out, FLOOR_PAGE), floorPage(builtPage, snapshot));
+    writeFileSync(join(out, NO_MODULES_PAGE), pageWithoutModules(builtPage));
+    const urls = {
+      empty: standin.appUrl + EMPTY_PAGE,
+      floor: standin.appUrl + FLOOR_PAGE,
+      noModules: standin.appUrl + NO_MODULES_PAGE,
+      app: standin.appUrl,
+    };
     console.log(`Sonmira start-up, median of ${RUNS} runs each\n`);
     let lastApp: Run | undefined;
     for (const cpu of [1, SLOW_CPU]) {

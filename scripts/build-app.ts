@@ -203,10 +203,10 @@ function sheetTags(sheets: SheetEntry[], config: SonmiraConfig, out: string): { 
     if (sheet.inline) tag = `<style id="${sheet.name}">\n${text}</style>`;
     else {
       writeFileSync(join(out, `${sheet.name}.css`), text);
-      // A print sheet with its address held back blocks and fetches nothing: the app switches it on for the
-      // screens, the later-module loader gives it its address once the start screen has painted.
+      // A print sheet in a template blocks and fetches nothing: the app switches it on for the screens,
+      // the later-module loader puts it in place once the start screen has painted.
       tag = sheet.deferred
-        ? `<link rel="stylesheet" data-href="./${sheet.name}.css" media="print" data-sm-later>`
+        ? `<template data-sm-sheet><link rel="stylesheet" href="./${sheet.name}.css" media="print" data-sm-later></template>`
         : `<link rel="stylesheet" href="./${sheet.name}.css">`;
     }
     if (sheet.slot) {
@@ -251,7 +251,12 @@ export function withSubPageDesigns(page: PageEntry, text: string, tags: string):
   return text.replace('</head>', `${tags}\n</head>`);
 }
 
-export async function buildApp(name: ProfileName = profileName(), out = process.env.SONMIRA_OUT ?? join(ROOT, 'www')): Promise<void> {
+export interface BuiltApp {
+  /** The documents the modules carry as text, shown in frames of the pages (the in-app copies). */
+  frameDocuments: string[];
+}
+
+export async function buildApp(name: ProfileName = profileName(), out = process.env.SONMIRA_OUT ?? join(ROOT, 'www')): Promise<BuiltApp> {
   const profile = readProfile(name);
   const config = bakedConfig(profile);
   embeddedDocuments.length = 0;
@@ -302,6 +307,7 @@ export async function buildApp(name: ProfileName = profileName(), out = process.
   }
   writeContentPolicy(out, config);
   await writeOfflineWorker(profile, out);
+  return { frameDocuments: [...embeddedDocuments] };
 }
 
 /** One policy for every page the build writes, allowing the inline scripts of those pages and of the documents shown in their frames. */

@@ -2,14 +2,17 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
+import { HtmlValidate } from 'html-validate';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SONGS } from '../src/music/songs/song-table';
-import { buildApp } from './build-app';
+import { buildApp, type BuiltApp } from './build-app';
+import { builtPages } from './built-files';
 
 let out: string;
+let built: BuiltApp;
 beforeAll(async () => {
   out = mkdtempSync(join(tmpdir(), 'sonmira-build-'));
-  await buildApp('local', out);
+  built = await buildApp('local', out);
 }, 60_000);
 afterAll(() => rmSync(out, { recursive: true, force: true }));
 
@@ -45,5 +48,39 @@ describe('the request box folder of the build', () => {
     expect(page).toContain('<div id="sm22-wish-root" data-header="./sm22-wunschbox-header.png"></div>');
     const addresses = [...page.matchAll(/(?:src|href|data-header)="([^"]+)"/g)].map((m) => m[1]);
     expect(addresses.sort()).toEqual(['./sm22-wunschbox-header.png', './sm22-wunschbox.css', './sm22-wunschbox.js']);
+  });
+});
+
+describe('the pages of the build', () => {
+  /**
+   * What the validator's standard rules still find, by page, rule and element (sibling positions left
+   * out): pictures that get their address only when their viewer opens or their player starts, and the
+   * style blocks that stand in the body beside their markup.
+   */
+  const REMAINING = [
+    'index.html element-required-attributes #sm-radio-replay-brand-logo',
+    'index.html element-required-attributes #sm20-lightbox-image',
+    'index.html element-required-attributes #event-poster-large',
+    'index.html element-required-attributes #sm1590-dialog-image',
+    'index.html element-permitted-content #screen-weihnachten > div > style',
+    'index.html element-permitted-content html > body > style',
+  ];
+
+  it('are valid HTML, written pages and in-app copies alike, but for the named findings', async () => {
+    const validator = new HtmlValidate({ extends: ['html-validate:standard'] });
+    const documents = [
+      ...builtPages().map((path) => ({ name: path, html: readFileSync(join(out, path), 'utf8') })),
+      ...built.frameDocuments.map((html, i) => ({ name: `in-app copy ${i + 1} (${/<title>([^<]*)/.exec(html)?.[1]})`, html })),
+    ];
+    expect(documents.map((d) => d.name)).toContain('wunschbox/index.html');
+    expect(built.frameDocuments.length).toBeGreaterThan(0);
+    const findings: string[] = [];
+    for (const { name, html } of documents) {
+      const report = await validator.validateString(html, name);
+      for (const m of report.results.flatMap((r) => r.messages)) {
+        findings.push(`${name} ${m.ruleId} ${m.selector?.replace(/:nth-child\(\d+\)/g, '')}`);
+      }
+    }
+    expect(findings.sort()).toEqual([...REMAINING].sort());
   });
 });

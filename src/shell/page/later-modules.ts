@@ -4,13 +4,13 @@
  * once `app` has run and the start screen has painted: their bytes never
  * compete with the start screen's. Scripts put in place without `async` run
  * one after the other in the order they were put in. The sheets of the hidden
- * screens hold their address in `data-href` and get it at the same time, or
- * at once when the page opens on another screen than the start screen.
+ * screens, waiting in templates, are put in place at the same time, or at
+ * once when the page opens on another screen than the start screen.
  */
 import { isScreenShown } from '../../common/first-show';
+import { placeLaterSheets } from '../../common/later-style';
 
 const WAITING = 'script[type="sm-later"]';
-const WAITING_SHEETS = 'link[rel="stylesheet"][data-href]';
 
 function firstPaintSeen(): boolean {
   return performance.getEntriesByName('first-contentful-paint').length > 0;
@@ -22,13 +22,6 @@ function placeModules(): void {
     script.src = waiting.getAttribute('src')!;
     script.async = false;
     waiting.replaceWith(script);
-  }
-}
-
-function placeSheets(): void {
-  for (const link of document.querySelectorAll<HTMLLinkElement>(WAITING_SHEETS)) {
-    link.href = link.getAttribute('data-href')!;
-    link.removeAttribute('data-href');
   }
 }
 
@@ -56,9 +49,9 @@ function afterFirstContentfulPaint(run: () => void): void {
 document.addEventListener(
   'DOMContentLoaded',
   () => {
-    if (!isScreenShown(document.getElementById('screen-start'))) placeSheets();
+    if (!isScreenShown(document.getElementById('screen-start'))) placeLaterSheets();
     afterFirstContentfulPaint(() => {
-      placeSheets();
+      placeLaterSheets();
       placeModules();
     });
   },
