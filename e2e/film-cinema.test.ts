@@ -53,6 +53,12 @@ test('September 2026 has no film yet', async ({ page, openApp }) => {
   await expect(page.locator('#film-notice')).toHaveText('Für diesen Monat wurde noch keine Videodatei eingetragen.');
   await expect(page.locator('#film-loading')).toHaveText('Nächster Film folgt');
   await expect(page.locator('#film-video')).toBeHidden();
+  // The player's box, which clips, still holds the note.
+  expect(await page.locator('#film-loading').evaluate((note) => {
+    const box = note.getBoundingClientRect();
+    const player = note.parentElement!.getBoundingClientRect();
+    return box.height > 0 && box.top >= player.top && box.bottom <= player.bottom;
+  })).toBe(true);
   await expect(page.locator('#film-original')).toBeHidden();
 });
 
