@@ -21,14 +21,28 @@ const stars = (n: number, seed: number) =>
     return `<circle cx="${x}" cy="${y}" r="${((i % 3) + 1) * 0.7}" fill="#fff" opacity="${0.3 + (i % 4) * 0.15}"/>`;
   }).join('');
 
+/** Width the top line may take: the frame's inside less a margin on each side. */
+const TOP_WIDTH = 320;
+
+/**
+ * The top line's size and letter spacing: wide where the line leaves room for
+ * it, tighter and smaller for a long line. Capitals of the sans face take about
+ * 0.6 of the font size; the renderer measures what this guesses.
+ */
+function topLineStyle(text: string): { size: number; spacing: number } {
+  const steps = [{ size: 16, spacing: 5 }, { size: 16, spacing: 3 }, { size: 14, spacing: 2 }];
+  return steps.find(({ size, spacing }) => text.length * (0.6 * size + spacing) <= TOP_WIDTH) ?? steps.at(-1)!;
+}
+
 function poster(p: PosterText): string {
+  const top = topLineStyle(p.top);
   const lines = p.title.map((t, i) => `<text x="200" y="${388 + i * 44}" text-anchor="middle" font-family="${SERIF}" font-weight="700" font-size="38" fill="#f4efe6">${t}</text>`).join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 600">
   <defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${p.colors[0]}"/><stop offset="1" stop-color="${p.colors[1]}"/></linearGradient></defs>
   <rect width="400" height="600" fill="url(#bg)"/>
   ${stars(40, p.title[0].length)}
   <rect x="14" y="14" width="372" height="572" fill="none" stroke="${p.accent}" stroke-width="3"/>
-  <text x="200" y="62" text-anchor="middle" font-family="${SANS}" font-size="16" letter-spacing="5" fill="${p.accent}">${p.top}</text>
+  <text x="200" y="62" text-anchor="middle" font-family="${SANS}" font-size="${top.size}" letter-spacing="${top.spacing}" fill="${p.accent}">${p.top}</text>
   <g transform="translate(200 210)">${p.motif}</g>
   ${lines}
   <text x="200" y="${400 + p.title.length * 44}" text-anchor="middle" font-family="${SANS}" font-weight="700" font-size="24" fill="${p.accent}">${p.date}</text>

@@ -8,7 +8,78 @@ const marks = (page: Page) =>
     return [r.dataset.smSeason, r.dataset.sm28GlobalMonth, r.dataset.sm28MonthGadget, r.dataset.sm28SeasonArt];
   });
 
+interface Box { left: number; top: number; right: number; bottom: number }
+
+/**
+ * On the start hero, in the view's coordinates: the boxes of the eyebrow's
+ * text (a range over each of its text nodes, one box per line of it), of the
+ * season tile (`::before`), the corner row (`::after`) and the record's label,
+ * which has the eyebrow's colour. A pseudo-element has no box of its own to
+ * ask for: its place comes from its computed offsets within the hero's
+ * padding box, its size from its computed size with what its box sizing
+ * leaves out. The label turns with the record: its layout box, which no turn
+ * changes, is the bound of its disc.
+ */
+function heroBoxes(page: Page) {
+  return page.evaluate(() => {
+    const hero = document.querySelector<HTMLElement>('#screen-start .hero')!;
+    const outer = hero.getBoundingClientRect();
+    const pseudo = (which: '::before' | '::after'): Box => {
+      const style = getComputedStyle(hero, which);
+      const px = (...names: string[]) => names.reduce((sum, name) => sum + (parseFloat(style.getPropertyValue(name)) || 0), 0);
+      const outside = style.boxSizing === 'content-box';
+      const width = px('width') + (outside ? px('padding-left', 'padding-right', 'border-left-width', 'border-right-width') : 0);
+      const height = px('height') + (outside ? px('padding-top', 'padding-bottom', 'border-top-width', 'border-bottom-width') : 0);
+      const left = outer.left + hero.clientLeft + px('left');
+      const top = outer.top + hero.clientTop + px('top');
+      return { left, top, right: left + width, bottom: top + height };
+    };
+    const eyebrow: (Box & { text: string })[] = [];
+    const walker = document.createTreeWalker(hero.querySelector('.hero-eyebrow')!, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const { left, top, right, bottom } of range.getClientRects()) {
+        if (right > left) eyebrow.push({ text: node.textContent!.trim(), left, top, right, bottom });
+      }
+    }
+    const record = hero.querySelector<HTMLElement>('.hero-record')!;
+    const disc = record.querySelector<HTMLElement>('.hero-record-label')!;
+    const labelLeft = outer.left + hero.clientLeft + record.offsetLeft + record.clientLeft + disc.offsetLeft;
+    const labelTop = outer.top + hero.clientTop + record.offsetTop + record.clientTop + disc.offsetTop;
+    const label = { left: labelLeft, top: labelTop, right: labelLeft + disc.offsetWidth, bottom: labelTop + disc.offsetHeight };
+    return { eyebrow, tile: pseudo('::before'), row: pseudo('::after'), label, eyebrowTop: eyebrow[0]?.top - outer.top - hero.clientTop };
+  });
+}
+
+const overlaps = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
 test.describe('season, month and badge designs', () => {
+  for (const [month, time, season] of [
+    ['January', '2027-01-15T12:00:00+01:00', 'winter'],
+    ['July', '2026-07-15T12:00:00+02:00', 'summer'],
+  ] as const) {
+    test(`${month}: nothing the start hero draws lies over its eyebrow from 320 px up`, async ({ page, openApp }) => {
+      await page.setViewportSize({ width: 320, height: 740 });
+      await openApp(page, { time });
+      expect(await marks(page)).toEqual(expect.arrayContaining([season]));
+      for (const width of [320, 360, 390]) {
+        await page.setViewportSize({ width, height: 740 });
+        const { eyebrow, tile, row, label, eyebrowTop } = await heroBoxes(page);
+        expect(eyebrow.length, `${width} px`).toBeGreaterThan(0);
+        expect(tile.bottom - tile.top, `${width} px`).toBeGreaterThan(20);
+        for (const [name, ornament] of [['season tile', tile], ['corner row', row], ['record label', label]] as const) {
+          const covered = eyebrow.filter((run) => overlaps(run, ornament)).map((run) => run.text || 'space');
+          expect(covered, `${width} px: the ${name} over the eyebrow`).toEqual([]);
+        }
+        // The season mark comes after the first paint: within the hero, the eyebrow stands where it stood without it.
+        await page.evaluate(() => document.documentElement.removeAttribute('data-sm-season'));
+        expect((await heroBoxes(page)).eyebrowTop, `${width} px without the mark`).toBe(eyebrowTop);
+        await page.evaluate((mark) => document.documentElement.setAttribute('data-sm-season', mark), season);
+      }
+    });
+  }
+
   for (const [time, zone, expected] of [
     ['2026-11-29T10:00:00+01:00', 'Europe/Berlin', ['christmas', '11', 'christmas', 'christmas']],
     // 28 November in Los Angeles, already the first Advent in Berlin.

@@ -92,10 +92,12 @@ test.describe('event data in use', () => {
     ['a start of 2027-1-05', onlineList(90, (r, i) => (i === 40 ? { ...r, start: '2027-1-05' } : r))],
     ['a title that is a number', onlineList(90, (r, i) => (i === 89 ? { ...r, title: 1977 } : r))],
   ] as const) {
-    test(`a list with ${label} is rejected and the line ends in the offline form`, async ({ page, openApp, standin }) => {
+    test(`a list with ${label} is rejected and leaves the line as it was`, async ({ page, openApp, standin }) => {
       await standin.fault({ host: 'publisher', path: LIST_PATH, kind: 'body', body: list });
+      const answer = page.waitForResponse((r) => r.url().includes(LIST_PATH));
       await openEvents(page, openApp);
-      await expect(sync(page)).toHaveText('116 gespeicherte Termine · Offline-Modus');
+      await (await answer).finished();
+      await expect(sync(page)).toHaveText('Kalender-Fix · 116 Termine · Online-Abgleich läuft …');
       await expect(cards(page, 'event-jendo-list')).toHaveCount(30);
       expect(await page.evaluate(([k]) => localStorage.getItem(k), [STORE_KEY])).toBeNull();
     });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, BAKED, type StandinControl } from './support/test';
+import { test, expect, served, BAKED, type StandinControl } from './support/test';
 import { installPausedClock } from './support/clock';
 import { seedStore } from './support/seed-store';
 import { gapBelowTopBarAfterJump } from './support/jump';
@@ -296,7 +296,8 @@ test.describe('jumpsuit of the month', () => {
   });
 
   test('the collection page opens in the overlay with six cards; its back link closes it; the Oberpfalz link opens the regional page', async ({ page, openApp, standin }) => {
-    await page.route(`${BAKED.publisherOrigin}/app/web/zorvan-oberpfalz.html`, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Oberpfalz</h1>' }));
+    const regional = served(standin, `${BAKED.publisherOrigin}/app/web/zorvan-oberpfalz.html`);
+    await page.route(regional, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Oberpfalz</h1>' }));
     await feedsDown(standin);
     await openApp(page, { time: OCT_20, hash: 'mehr' });
     await tab(page, '♛ Jumpsuit des Monats').click();
@@ -313,6 +314,6 @@ test.describe('jumpsuit of the month', () => {
 
     await page.locator('#sm19-panel-suit .sm19-oberpfalz-link').click();
     await expect(shade).toHaveAttribute('data-page', 'oberpfalz');
-    await expect(page.locator('#sm17-inline-frame')).toHaveAttribute('src', `${BAKED.publisherOrigin}/app/web/zorvan-oberpfalz.html`);
+    await expect(page.locator('#sm17-inline-frame')).toHaveAttribute('src', regional);
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BAKED, test, expect, type StandinControl } from './support/test';
+import { BAKED, served, test, expect, type StandinControl } from './support/test';
 
 const overlay = (page: Page) => page.locator('#sm21-inapp');
 const cards = (page: Page) => page.locator('#sm21-film-grid .sm21-film-card');
@@ -315,17 +315,15 @@ test.describe('concert-film page', () => {
 
       const video = frame(page).locator('video');
       await expect(video).toHaveAttribute('aria-label', 'KOViA Zorvan Kestrand in Concert Video');
-      await expect(video.locator('source')).toHaveAttribute('src', BAKED.publisherOrigin + '/KOVIA/KOViA2025.mp4');
-      // The copy runs without scripts: the test plays its video from the app page, from this worker's stand-in.
+      await expect(video.locator('source')).toHaveAttribute('src', `${standin.hosts.publisher}/KOVIA/KOViA2025.mp4`);
+      // The copy runs without scripts: the test starts its video from the app page.
       const inFrame = page.locator('#sm17-inline-frame');
-      const clip = new URL('/KOVIA/KOViA2025.mp4', standin.appUrl).href;
-      expect(await inFrame.evaluate(async (f: HTMLIFrameElement, src) => {
+      expect(await inFrame.evaluate(async (f: HTMLIFrameElement) => {
         const v = f.contentDocument!.querySelector('video')!;
         v.muted = true;
-        v.src = src;
         await v.play();
         return v.paused;
-      }, clip)).toBe(false);
+      })).toBe(false);
       await page.locator('#sm17-inline-close').click();
       await expect(shade(page)).toBeHidden();
       expect(await inFrame.evaluate((f: HTMLIFrameElement) => f.contentDocument!.querySelector('video')!.paused)).toBe(true);
@@ -343,6 +341,6 @@ test.describe('concert-film page', () => {
     await page.goto(standin.appUrl + 'kovia.html');
     await expect(page).toHaveTitle('KOViA – Grammy-nominiert als Best Music Film | SONMIRA');
     await expect(page.locator('.kovia-back')).toHaveAttribute('href', './index.html');
-    await expect(page.locator('.kovia-sources a').first()).toHaveAttribute('href', BAKED.outside.awardNominees);
+    await expect(page.locator('.kovia-sources a').first()).toHaveAttribute('href', served(standin, BAKED.outside.awardNominees));
   });
 });

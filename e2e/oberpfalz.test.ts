@@ -27,13 +27,12 @@ test.describe('regional page', () => {
     await expect(page.locator('#oberpfalz-ergebnis')).toBeHidden();
   });
 
-  test('in the overlay from another origin, its back link closes the overlay; a message from elsewhere does not', async ({ page, openApp, standin }) => {
+  test('in the overlay from another origin (the asset build), its back link closes the overlay; a message from elsewhere does not', async ({ page, openApp, standin }) => {
     const address = `${BAKED.publisherOrigin}/app/web/zorvan-oberpfalz.html`;
-    test.skip(address.startsWith(standin.hosts.publisher), 'the frame would not be cross-origin on this stand-in');
     const body = await (await fetch(standin.appUrl + 'zorvan-oberpfalz.html')).text();
     await page.route(address, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body }));
     await page.route(`${BAKED.publisherOrigin}/app/web/assets/**`, (route) => route.fulfill({ status: 404 }));
-    await openApp(page, { hash: 'mehr' });
+    await openApp(page, { asset: true, hash: 'mehr' });
     await page.locator('#sm19-panel-fakt .sm19-oberpfalz-link').click();
     const shade = page.locator('#sm17-inline-shade');
     await expect(shade).toHaveAttribute('data-page', 'oberpfalz');

@@ -5,17 +5,18 @@ import { BUILT_IN_QUOTES } from '../src/calendar/quotes/quote-table';
 const JS = 'text/javascript; charset=utf-8';
 /** 15 October 2026, noon in Berlin: day 20741, quote 5. */
 const OCT_15 = '2026-10-15T10:00:00Z';
-/** 2 December 2026: day 20789, the last built-in quote (53). */
+/** 2 December 2026: day 20789, the last built-in quote (53) of 54. */
 const DEC_2 = '2026-12-02T11:00:00Z';
 
 const plain = (text: string) => text.replace(/[„“]/g, '');
 const list = (page: Page) => page.locator('#quotes-list > li');
 
 test.describe('quote of the day', () => {
-  test('15 October 2026 shows record 5 everywhere, and server quotes do not move it', async ({ page, openApp }) => {
+  test('without the server file 15 October 2026 shows record 5 everywhere', async ({ page, openApp, standin }) => {
+    await standin.fault({ host: 'publisher', path: '/app/zorvan-zitate.js', kind: 'status', status: 404 });
     const q = BUILT_IN_QUOTES[5];
     await openApp(page, { time: OCT_15, hash: 'zitate' });
-    await expect(list(page)).toHaveCount(56); // 54 built in + the two of the server's file
+    await expect(list(page)).toHaveCount(54);
     await expect(page.locator('#daily-quote-text')).toHaveText(q.text);
     await expect(page.locator('#daily-quote-byline')).toHaveText(`${q.by} · 9. Juni 1972 · sinngemäß übersetzt`);
     await expect(page.locator('#home-quote')).toHaveText(plain(q.text));
@@ -27,19 +28,28 @@ test.describe('quote of the day', () => {
     await expect(first.locator('a')).toHaveAttribute('rel', 'noopener noreferrer');
   });
 
-  test('"Nächstes Zitat" runs from the last record through the server quotes back to the first; the start card stays', async ({ page, openApp }) => {
-    await openApp(page, { time: DEC_2, hash: 'zitate' });
+  test('the server quotes count: with 56 records 15 October 2026 (day 20741) shows record 21', async ({ page, openApp }) => {
+    await openApp(page, { time: OCT_15, hash: 'zitate' });
+    await expect(list(page)).toHaveCount(56); // 54 built in + the two of the server's file
+    await expect(page.locator('#daily-quote-text')).toHaveText(BUILT_IN_QUOTES[21].text);
+    await expect(page.locator('#home-quote')).toHaveText(plain(BUILT_IN_QUOTES[21].text));
+  });
+
+  test('a server quote is the quote of the day on its turn; "Nächstes Zitat" runs through the second back to the first record; the start card stays', async ({ page, openApp }) => {
+    // 12 January 2027: day 20830, record 54 of 56, the first server quote.
+    const serverQuote = '„Ein Radio, das nie schweigt, ist wie ein Freund, der immer zuhört.“';
+    await openApp(page, { time: '2027-01-12T11:00:00Z', hash: 'zitate' });
     await expect(list(page)).toHaveCount(56);
     const text = page.locator('#daily-quote-text');
-    await expect(text).toHaveText(BUILT_IN_QUOTES[53].text);
+    await expect(text).toHaveText(serverQuote);
+    await expect(page.locator('#home-quote')).toHaveText(plain(serverQuote));
+    await expect(page.locator('#home-quote-historic-date')).toHaveText('Aussage: 1974');
     const next = page.getByRole('button', { name: 'Nächstes Zitat' });
-    await next.click();
-    await expect(text).toHaveText('„Ein Radio, das nie schweigt, ist wie ein Freund, der immer zuhört.“');
     await next.click();
     await expect(page.locator('#daily-quote-byline')).toHaveText('Zorvan Kestrand · überlieferter Ausspruch · sinngemäß übersetzt');
     await next.click();
     await expect(text).toHaveText(BUILT_IN_QUOTES[0].text);
-    await expect(page.locator('#home-quote')).toHaveText(plain(BUILT_IN_QUOTES[53].text));
+    await expect(page.locator('#home-quote')).toHaveText(plain(serverQuote));
   });
 
   test('without the server file the last record wraps to the first', async ({ page, openApp, standin }) => {
@@ -66,6 +76,8 @@ test.describe('quote of the day', () => {
     });
     await openApp(page, { time: OCT_15, hash: 'zitate' });
     await expect(list(page)).toHaveCount(55);
+    // Day 20741 over the 55 records.
+    await expect(page.locator('#daily-quote-text')).toHaveText(BUILT_IN_QUOTES[6].text);
     const added = list(page).last();
     await expect(added.locator('blockquote')).toHaveText(markup);
     await expect(added.locator('small')).toHaveText('Zorvan Kestrand · <i>1975</i> · Zorvan Kestrand · sinngemäße Übersetzung');

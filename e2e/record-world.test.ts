@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BAKED, test, expect } from './support/test';
+import { BAKED, served, test, expect } from './support/test';
 import { ALL_IDS, openWorld, pixelOf, storedSaved, storedWorld, WORLD_KEY } from './support/record-world';
 
 const daily = (page: Page) => page.locator('#sm-daily-collect');
@@ -319,7 +319,7 @@ test.describe('page', () => {
   });
 
   test('the source links open outside without opener or referrer, and no request leaves the app’s folder', async ({ page, context, standin }) => {
-    await context.route(`${BAKED.outside.sunDiscography}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Sun 1954</title>' }));
+    await context.route(`${served(standin, BAKED.outside.sunDiscography)}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Sun 1954</title>' }));
     const requests: string[] = [];
     page.on('request', (r) => requests.push(r.url()));
     // The browser asks for the page's icon when it likes, after the page has loaded.
@@ -356,8 +356,8 @@ test.describe('page', () => {
     await links.nth(1).click();
     const outside = await popup;
     await outside.waitForLoadState();
-    expect(outside.url()).toBe(BAKED.outside.sunDiscography);
-    await expect(links.first()).toHaveAttribute('href', BAKED.outside.discography);
+    expect(outside.url()).toBe(served(standin, BAKED.outside.sunDiscography));
+    await expect(links.first()).toHaveAttribute('href', served(standin, BAKED.outside.discography));
     expect(await outside.evaluate(() => [window.opener, document.referrer])).toEqual([null, '']);
   });
 });

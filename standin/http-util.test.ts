@@ -85,3 +85,40 @@ describe('files of the hosted build', () => {
     expect(pic.body.length).toBe(7);
   });
 });
+
+describe('built files on another base port than the build’s', () => {
+  let dir: string;
+  let standin: Standin;
+  const page = '<a href="http://127.0.0.1:8713/impressum">Impressum</a><iframe data-src="http://127.0.0.1:8710/advent/"></iframe>\n';
+
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'standin-'));
+    writeFileSync(join(dir, 'index.html'), page);
+    writeFileSync(join(dir, 'same.css'), 'body { color: red; }\n');
+    standin = await startStandin({ wwwDir: dir, builtBasePort: 8710 });
+  });
+  afterAll(async () => {
+    await standin.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('serve every address with the stand-in’s own ports, plain, compressed and in ranges', async () => {
+    const own = page.replace('127.0.0.1:8713', new URL(standin.hosts.site).host).replace('127.0.0.1:8710', new URL(standin.hosts.publisher).host);
+    const plain = await get(`${standin.appUrl}index.html`);
+    expect(plain.body.toString()).toBe(own);
+    expect(plain.headers['content-length']).toBe(String(Buffer.byteLength(own)));
+    const br = await get(`${standin.appUrl}index.html`, { 'Accept-Encoding': 'br' });
+    expect(brotliDecompressSync(br.body).toString()).toBe(own);
+    const part = await get(`${standin.appUrl}index.html`, { Range: 'bytes=0-8' });
+    expect([part.status, part.body.toString()]).toEqual([206, own.slice(0, 9)]);
+  });
+
+  it('give a rewritten file another validator than the file on disk, and leave other files as they are', async () => {
+    const rewritten = await get(`${standin.appUrl}index.html`);
+    const same = await get(`${standin.appUrl}same.css`);
+    expect(String(rewritten.headers.etag)).toMatch(new RegExp(`-${new URL(standin.hosts.publisher).port}"$`));
+    expect(String(same.headers.etag)).not.toContain(new URL(standin.hosts.publisher).port);
+    expect(same.body.toString()).toBe('body { color: red; }\n');
+    expect((await get(`${standin.appUrl}index.html`, { 'If-None-Match': String(rewritten.headers.etag) })).status).toBe(304);
+  });
+});

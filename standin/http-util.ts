@@ -3,6 +3,7 @@ import { createReadStream, existsSync, readFileSync, statSync, type Stats } from
 import { extname, join, normalize, sep } from 'node:path';
 import { Readable } from 'node:stream';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
+import type { TextRewrite } from './port-follow';
 
 export interface RequestContext {
   req: IncomingMessage;
@@ -11,6 +12,8 @@ export interface RequestContext {
   path: string;
   /** Addresses of the stand-in's hosts, e.g. publisher: "http://127.0.0.1:8710". */
   hosts: Record<string, string>;
+  /** Puts this stand-in's ports into the built files it serves, when it runs on another base port than the build's. */
+  followPorts?: TextRewrite;
 }
 
 export type RouteHandler = (ctx: RequestContext) => boolean | Promise<boolean>;
@@ -56,26 +59,41 @@ export function pickEncoding(acceptEncoding: string | undefined): Encoding | nul
   return null;
 }
 
-/** Compressed bodies by file, modification time and encoding. */
+/** Compressed bodies by file, modification time, size, body variant and encoding. */
 const compressed = new Map<string, Buffer>();
 
-function compressedFile(target: string, stats: Stats, encoding: Encoding): Buffer {
-  const key = `${target}|${stats.mtimeMs}|${stats.size}|${encoding}`;
-  let body = compressed.get(key);
+function compressedBody(key: string, raw: Buffer, encoding: Encoding): Buffer {
+  let body = compressed.get(`${key}|${encoding}`);
   if (!body) {
-    const raw = readFileSync(target);
     body =
       encoding === 'br'
         ? brotliCompressSync(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: raw.length } })
         : gzipSync(raw, { level: 9 });
-    compressed.set(key, body);
+    compressed.set(`${key}|${encoding}`, body);
   }
   return body;
 }
 
-/** The file's validator: changes with its size and modification time. */
-function entityTag(stats: Stats): string {
-  return `"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"`;
+/** Bodies of text files whose addresses this stand-in's ports replaced, by file and rewrite. */
+const rewritten = new WeakMap<TextRewrite, Map<string, Buffer | null>>();
+
+/** The file's text with `rewrite` applied; null when it changes nothing. */
+function rewrittenBody(target: string, fileKey: string, rewrite: TextRewrite): Buffer | null {
+  let bodies = rewritten.get(rewrite);
+  if (!bodies) rewritten.set(rewrite, (bodies = new Map()));
+  let body = bodies.get(fileKey);
+  if (body === undefined) {
+    const text = readFileSync(target, 'utf8');
+    const changed = rewrite(text);
+    body = changed === text ? null : Buffer.from(changed);
+    bodies.set(fileKey, body);
+  }
+  return body;
+}
+
+/** The file's validator: changes with its size and modification time, and with a rewrite of its body. */
+function entityTag(stats: Stats, variant: string): string {
+  return `"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}${variant}"`;
 }
 
 /** True when the request's validators still match the file (answer 304). */
@@ -123,11 +141,13 @@ export function serveFile(ctx: RequestContext, root: string, relative: string): 
   if (existsSync(target) && statSync(target).isDirectory()) target = join(target, 'index.html');
   if (!existsSync(target) || !statSync(target).isFile()) return false;
   const stats = statSync(target);
-  const size = stats.size;
   const type = TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream';
-  const etag = entityTag(stats);
-  const validators = { ETag: etag, 'Last-Modified': stats.mtime.toUTCString(), 'Cache-Control': 'no-cache' };
   const compressible = COMPRESSIBLE.test(type);
+  const fileKey = `${target}|${stats.mtimeMs}|${stats.size}`;
+  const body = compressible && ctx.followPorts ? rewrittenBody(target, fileKey, ctx.followPorts) : null;
+  const variant = body ? `-${new URL(ctx.hosts.publisher).port}` : '';
+  const etag = entityTag(stats, variant);
+  const validators = { ETag: etag, 'Last-Modified': stats.mtime.toUTCString(), 'Cache-Control': 'no-cache' };
   if (compressible) ctx.res.setHeader('Vary', 'Accept-Encoding');
   if (notModified(ctx, etag, stats)) {
     ctx.res.writeHead(304, validators);
@@ -136,12 +156,13 @@ export function serveFile(ctx: RequestContext, root: string, relative: string): 
   }
   const encoding = compressible ? pickEncoding(ctx.req.headers['accept-encoding'] as string | undefined) : null;
   if (encoding) {
-    const body = compressedFile(target, stats, encoding);
-    ctx.res.writeHead(200, { ...validators, 'Content-Type': type, 'Content-Encoding': encoding, 'Content-Length': body.length });
-    ctx.res.end(ctx.req.method === 'HEAD' ? undefined : body);
+    const sent = compressedBody(fileKey + variant, body ?? readFileSync(target), encoding);
+    ctx.res.writeHead(200, { ...validators, 'Content-Type': type, 'Content-Encoding': encoding, 'Content-Length': sent.length });
+    ctx.res.end(ctx.req.method === 'HEAD' ? undefined : sent);
     return true;
   }
-  sendRanged(ctx, size, type, (range) => createReadStream(target, range), validators);
+  if (body) sendBuffer(ctx, body, type, validators);
+  else sendRanged(ctx, stats.size, type, (range) => createReadStream(target, range), validators);
   return true;
 }
 
@@ -174,8 +195,8 @@ export function sendRanged(
 }
 
 /** Serves bytes held in memory, with byte ranges. */
-export function sendBuffer(ctx: RequestContext, data: Buffer, type: string): void {
-  sendRanged(ctx, data.length, type, (range) => Readable.from([range ? data.subarray(range.start, range.end + 1) : data]));
+export function sendBuffer(ctx: RequestContext, data: Buffer, type: string, extra?: Record<string, string>): void {
+  sendRanged(ctx, data.length, type, (range) => Readable.from([range ? data.subarray(range.start, range.end + 1) : data]), extra);
 }
 
 /** A request the stand-in refuses to read: its body is malformed (400) or too large (413). */

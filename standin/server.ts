@@ -12,6 +12,9 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { FaultBoard, faultRules, type FaultRule, type HostName } from './faults';
 import { readBody, RefusedRequest, requestUrl, sendJson, sendRefusal, type RequestContext, type RouteHandler } from './http-util';
 import { hostRoutes } from './routes/index';
+import { portFollower, type TextRewrite } from './port-follow';
+import { readProfile } from '../scripts/build-lib';
+import type { LocalProfile } from '../src/common/config-profile';
 
 export const HOST_OFFSETS: Record<HostName | 'control', number> = {
   publisher: 0,
@@ -104,7 +107,7 @@ function guarded(answer: Answer): Answer {
   };
 }
 
-function hostAnswer(host: HostName, routes: RouteHandler[], board: FaultBoard, hosts: Record<string, string>): Answer {
+function hostAnswer(host: HostName, routes: RouteHandler[], board: FaultBoard, hosts: Record<string, string>, followPorts?: TextRewrite): Answer {
   return async (req, res) => {
     const url = requestUrl(req, hosts[host]);
     board.log.push({ host, method: req.method ?? 'GET', path: url.pathname, query: url.search, at: Date.now(), headers: req.headers });
@@ -114,7 +117,7 @@ function hostAnswer(host: HostName, routes: RouteHandler[], board: FaultBoard, h
       res.end();
       return;
     }
-    const ctx: RequestContext = { req, res, url, path: url.pathname, hosts };
+    const ctx: RequestContext = { req, res, url, path: url.pathname, hosts, followPorts };
     const answer = async () => {
       for (const route of routes) if (await route(ctx)) return;
       res.writeHead(404, { 'Content-Type': 'text/plain' });
@@ -184,18 +187,25 @@ async function listenAll(servers: Server[], base: number): Promise<void> {
   }
 }
 
-/** Starts the stand-in; with no base port it looks for six free ports in a row. */
-export async function startStandin(options: { wwwDir: string; basePort?: number }): Promise<Standin> {
+/**
+ * Starts the stand-in; with no base port it looks for six free ports in a row.
+ * The built files it serves name the ports counted from `builtBasePort` (the
+ * local profile's base port unless given); on another base port it serves
+ * them with its own.
+ */
+export async function startStandin(options: { wwwDir: string; basePort?: number; builtBasePort?: number }): Promise<Standin> {
   const board = new FaultBoard();
+  const builtBase = options.builtBasePort ?? (readProfile('local') as LocalProfile).basePort;
   for (let attempt = 0; ; attempt++) {
     const base = options.basePort ?? 20_000 + Math.floor(Math.random() * 4000) * 10;
     const hosts = Object.fromEntries(
       Object.entries(HOST_OFFSETS).map(([name, offset]) => [name, `http://127.0.0.1:${base + offset}`]),
     ) as Standin['hosts'];
     const routes = hostRoutes(options.wwwDir);
+    const followPorts = portFollower(builtBase, base, Object.values(HOST_OFFSETS));
     const names = Object.keys(HOST_OFFSETS) as (HostName | 'control')[];
     const servers = names.map((name) => {
-      const server = createServer(guarded(name === 'control' ? controlAnswer(board) : hostAnswer(name, routes[name], board, hosts)));
+      const server = createServer(guarded(name === 'control' ? controlAnswer(board) : hostAnswer(name, routes[name], board, hosts, followPorts)));
       server.keepAliveTimeout = 1000;
       return server;
     });

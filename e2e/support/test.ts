@@ -5,7 +5,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { startStandin, type Standin } from '../../standin/server';
+import { HOST_OFFSETS, startStandin, type Standin } from '../../standin/server';
+import { portFollower } from '../../standin/port-follow';
 import type { FaultRule } from '../../standin/faults';
 import { resolveConfig, type LocalProfile, type SonmiraConfig } from '../../src/common/config-profile';
 import { installPausedClock } from './clock';
@@ -38,6 +39,11 @@ const LOCAL_PROFILE = JSON.parse(readFileSync(join(ROOT, 'config/local.json'), '
 
 /** The addresses baked into the build, as a page from a file address sees them. */
 export const BAKED: SonmiraConfig = resolveConfig(LOCAL_PROFILE);
+
+/** A baked address as the hosted build names it when `standin` serves it: with the stand-in's own ports. */
+export function served(standin: Standin, address: string): string {
+  return portFollower(LOCAL_PROFILE.basePort, standin.basePort, Object.values(HOST_OFFSETS))?.(address) ?? address;
+}
 
 export interface OpenOptions {
   /** Fragment, with or without "#". */

@@ -47,21 +47,51 @@ async function encodeWebp(page: Page, png: Buffer, job: PictureJob): Promise<Buf
   return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
 }
 
-/** Renders each job's SVG into its picture file. */
+/** Shows the job's SVG in the page as it is drawn: filling the picture, cut to it. */
+export async function showPicture(page: Page, job: PictureJob): Promise<void> {
+  await page.setViewportSize({ width: job.width, height: job.height });
+  const svg = job.svg.replace(/<svg\b/, `<svg width="${job.width}" height="${job.height}" preserveAspectRatio="xMidYMid slice"`);
+  await page.setContent(
+    `<!doctype html><html><head><style>html,body{margin:0;background:${job.transparent ? 'transparent' : '#000'}}svg{display:block}</style></head><body>${svg}</body></html>`,
+  );
+}
+
+/**
+ * The lines of text of the shown picture that run over one of its edges,
+ * each with the box it takes in the picture. A line's box is where the page
+ * lays out its glyphs, after the cut to the picture.
+ */
+export function linesOutside(page: Page, job: PictureJob): Promise<string[]> {
+  return page.evaluate(
+    ([width, height]) => {
+      const found: string[] = [];
+      for (const line of document.querySelectorAll('svg text')) {
+        const box = line.getBoundingClientRect();
+        if (box.width === 0 && box.height === 0) continue;
+        if (box.left < 0 || box.top < 0 || box.right > width || box.bottom > height) {
+          const at = [box.left, box.right, box.top, box.bottom].map((v) => Math.round(v));
+          found.push(`"${line.textContent}" at x ${at[0]}..${at[1]}, y ${at[2]}..${at[3]}`);
+        }
+      }
+      return found;
+    },
+    [job.width, job.height],
+  );
+}
+
+/** Renders each job's SVG into its picture file; refuses a picture whose text does not fit it. */
 export async function renderPictures(jobs: PictureJob[], root: string): Promise<void> {
   const b = await launch();
   const page = await b.newPage();
   for (const job of jobs) {
+    await showPicture(page, job);
+    const outside = await linesOutside(page, job);
+    if (outside.length) throw new Error(`${job.out}: text runs over the edge of the ${job.width} × ${job.height} picture: ${outside.join('; ')}`);
     if (job.out.endsWith('.svg')) {
       mkdirSync(dirname(`${root}/${job.out}`), { recursive: true });
       writeFileSync(`${root}/${job.out}`, job.svg.replace(/<svg\b/, `<svg width="${job.width}" height="${job.height}"`).replace(/\n\s*/g, '') + '\n');
       continue;
     }
-    await page.setViewportSize({ width: job.width, height: job.height });
-    const svg = job.svg.replace(/<svg\b/, `<svg width="${job.width}" height="${job.height}" preserveAspectRatio="xMidYMid slice"`);
-    await page.setContent(
-      `<!doctype html><html><head><style>html,body{margin:0;background:${job.transparent ? 'transparent' : '#000'}}svg{display:block}</style></head><body>${svg}</body></html>`,
-    );
     const webp = job.out.endsWith('.webp');
     const type = job.out.endsWith('.png') || webp ? 'png' : 'jpeg';
     let data = await page.screenshot({

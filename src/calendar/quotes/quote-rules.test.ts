@@ -22,10 +22,13 @@ describe('the built-in table', () => {
 
 describe('quote of the day', () => {
   it.each([
-    [{ year: 1970, month: 1, day: 1 }, 0],
-    [{ year: 1969, month: 12, day: 31 }, 53],
-    [{ year: 2026, month: 10, day: 15 }, 5],
-  ])('%o → record %i', (d, index) => expect(quotationForDay(d, N)).toBe(index));
+    [{ year: 1970, month: 1, day: 1 }, N, 0],
+    [{ year: 1969, month: 12, day: 31 }, N, 53],
+    [{ year: 2026, month: 10, day: 15 }, N, 5],
+    // The table grown by server quotes counts with its new length.
+    [{ year: 2026, month: 10, day: 15 }, 55, 6],
+    [{ year: 2027, month: 1, day: 4 }, 56, 46],
+  ])('%o of %i records → record %i', (d, count, index) => expect(quotationForDay(d, count)).toBe(index));
 });
 
 describe('lines', () => {

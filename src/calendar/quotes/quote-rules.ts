@@ -8,11 +8,12 @@ export const QUOTE_DATE_LIMIT = 120;
 export const QUOTE_BY_LIMIT = 200;
 
 /**
- * Index of the day's quote: the day number over the built-in count, so that
- * quotes arriving from the server never move the quote in the middle of a day.
+ * Index of the day's quote: the day number over the table's current length,
+ * so server quotes take their turn as the quote of the day (and the day's
+ * quote usually moves when they arrive).
  */
-export function quotationForDay(d: BerlinDate, builtInCount: number): number {
-  return rotationIndex(dayNumber(d), builtInCount);
+export function quotationForDay(d: BerlinDate, count: number): number {
+  return rotationIndex(dayNumber(d), count);
 }
 
 /** `i` wrapped into a table of `length` records. */

@@ -49,7 +49,7 @@ export function renderQuoteList(): void {
 /** Draws the quote of the day into the feature box and the start card, and redraws the list once it is drawn. */
 export function renderQuotes(d: BerlinDate = berlinDateParts()): void {
   if (QUOTES.length === 0) return;
-  const i = quotationForDay(d, BUILT_IN_QUOTES.length);
+  const i = quotationForDay(d, QUOTES.length);
   showQuote(i);
   const q = QUOTES[selectedQuote];
   setText(byId('home-quote'), glanceText(q));

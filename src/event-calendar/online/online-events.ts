@@ -33,25 +33,22 @@ function takeList(list: readonly OnlineRecord[], redraw: () => void): void {
   }
 }
 
-/** Runs once at start; nothing waits for it. `redraw` draws the cards again after an accepted list. */
-export function updateOnlineEvents(redraw: () => void): void {
-  let accepted = false;
+/**
+ * Runs once at start; the app waits for nothing of it (the promise settles
+ * when the request has been handled). `redraw` draws the cards again after an
+ * accepted list.
+ */
+export function updateOnlineEvents(redraw: () => void): Promise<void> {
   showStatus(`Kalender-Fix · ${cardsTable().length} Termine · Online-Abgleich läuft …`);
 
   // The stored copy is checked like a fresh answer: a bad one changes nothing.
   const stored = acceptedEventList(storeGetJson(ONLINE_EVENTS_KEY));
-  if (stored) {
-    takeList(stored, redraw);
-    accepted = true;
-  }
+  if (stored) takeList(stored, redraw);
 
+  // A rejected list changes nothing, the line included: only a failure tells of the offline mode.
   const onAnswer = (value: unknown) => {
     const list = acceptedEventList(value);
-    if (!list) {
-      // A rejected list leaves table and store alone, but the line must not stay "läuft …".
-      if (!accepted) showOffline();
-      return;
-    }
+    if (!list) return;
     storeSetJson(ONLINE_EVENTS_KEY, value);
     takeList(list, redraw);
   };
@@ -59,7 +56,7 @@ export function updateOnlineEvents(redraw: () => void): void {
     showOffline();
     console.info(DIAGNOSTIC, error);
   };
-  fetchJson(ONLINE_EVENTS_ADDRESS, { timeoutMs: ONLINE_EVENTS_TIMEOUT_MS, cacheBustKey: 't' })
+  return fetchJson(ONLINE_EVENTS_ADDRESS, { timeoutMs: ONLINE_EVENTS_TIMEOUT_MS, cacheBustKey: 't' })
     .then(onAnswer, onFailure)
     .catch((error: unknown) => console.error(error));
 }
