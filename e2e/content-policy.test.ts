@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/test';
 import { WWW } from './support/paths';
-import { SCREENS } from '../src/shell/page/screens';
+import { openEveryOverlay, visitEveryScreen } from './support/every-screen';
 import { contentPolicy, pagePolicy, withPolicy } from '../scripts/policy/content-policy';
 import { newsEntry } from '../standin/fixtures/news-feed';
 import { archivePicture, envelope, suitItem } from '../standin/fixtures/content-feeds';
@@ -30,54 +30,6 @@ async function watchViolations(page: Page): Promise<Watched> {
     ),
   );
   return watched;
-}
-
-/** The screens a user can show inside the page (the request box route leaves the page). */
-const ROUTES = SCREENS.map((s) => s.route).filter((r) => r !== 'wunschsendung' && r !== 'detail');
-
-async function visitEveryScreen(page: Page): Promise<void> {
-  for (const route of ROUTES) {
-    await page.evaluate((r) => (location.hash = r), route);
-    await expect(page.locator('.screen.is-active')).toHaveAttribute('id', `screen-${route}`);
-  }
-  await page.evaluate(() => (location.hash = 'thema/fruehe-jahre'));
-  await expect(page.locator('#detail-content h1')).toBeVisible();
-}
-
-async function openEveryOverlay(page: Page, publisher: string): Promise<void> {
-  const shade = page.locator('#sm17-inline-shade');
-  await page.evaluate(() => (location.hash = 'start'));
-  for (const link of ['./zorvan-news.html', './jumpsuits.html']) {
-    await page.locator(`#screen-start a[href="${link}"]`).first().click();
-    await expect(page.frameLocator('#sm17-inline-frame').locator('h1').first()).toBeVisible();
-    await page.locator('#sm17-inline-close').click();
-    await expect(shade).toBeHidden();
-  }
-  await page.evaluate((address) => {
-    const a = document.createElement('a');
-    a.id = 'oberpfalz-link';
-    a.href = address;
-    a.dataset.sm19Oberpfalz = '1';
-    a.textContent = 'Oberpfalz';
-    document.querySelector('#screen-start')!.prepend(a);
-  }, `${publisher}/app/web/zorvan-oberpfalz.html`);
-  await page.locator('#oberpfalz-link').click();
-  await expect(shade).toHaveAttribute('data-page', 'oberpfalz');
-  await page.locator('#sm17-inline-close').click();
-
-  await page.locator('#install-head').click();
-  await expect(page.locator('#install-dialog')).toBeVisible();
-  await page.locator('#close-dialog').click();
-
-  await page.evaluate(() => (location.hash = 'events'));
-  await page.getByRole('button', { name: /^Plakat .* vergrößern$/ }).first().click();
-  await expect(page.locator('#event-poster-dialog')).toBeVisible();
-  await page.keyboard.press('Escape');
-
-  await page.evaluate(() => (location.hash = 'zitate'));
-  await page.locator('#sm20-gallery-grid .sm20-gallery-thumb').first().click();
-  await expect(page.locator('#sm20-lightbox')).toBeVisible();
-  await page.locator('#sm20-lightbox-close').click();
 }
 
 for (const asset of [false, true]) {

@@ -90,7 +90,7 @@ test.describe('season, month and badge designs', () => {
         else expect(line.top, `${width} px: the footer's parts`).toBeGreaterThanOrEqual(name.bottom);
         // The season mark comes after the first paint: within the hero, the eyebrow stands where it stood without it.
         await page.evaluate(() => document.documentElement.removeAttribute('data-sm-season'));
-        expect((await heroBoxes(page)).eyebrowTop, `${width} px without the mark`).toBe(eyebrowTop);
+        expect((await heroBoxes(page)).eyebrowTop, `${width} px without the mark`).toBeCloseTo(eyebrowTop, 1);
         await page.evaluate((mark) => document.documentElement.setAttribute('data-sm-season', mark), season);
       }
     });

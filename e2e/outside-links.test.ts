@@ -28,18 +28,21 @@ test.describe('outside links', () => {
   });
 
   test('asset build: the click is cancelled and the page address handed to the shell', async ({ page, openApp, standin }) => {
-    const cancelled: boolean[] = [];
-    await page.exposeFunction('reportCancelled', (value: boolean) => cancelled.push(value));
     const address = `${standin.hosts.outside}/facebook/sonmira`;
     await openApp(page, { asset: true });
-    await page.evaluate(() =>
-      window.addEventListener('click', (e) => (window as unknown as { reportCancelled(v: boolean): void }).reportCancelled(e.defaultPrevented)),
-    );
+    await page.evaluate(() => {
+      const w = window as unknown as { cancelled?: boolean[] };
+      w.cancelled = [];
+      window.addEventListener('click', (e) => w.cancelled!.push(e.defaultPrevented));
+    });
     await addLink(page, address);
     let popups = 0;
     page.on('popup', () => popups++);
-    await Promise.all([page.waitForURL(address), page.locator('#test-link').click()]);
-    expect(cancelled).toEqual([true]);
+    // The navigation to the address stops at its request, so the page stays to be asked how its click went.
+    await page.route(address, (route) => route.abort('aborted'));
+    const [asked] = await Promise.all([page.waitForRequest(address), page.locator('#test-link').click()]);
+    expect([asked.isNavigationRequest(), asked.frame() === page.mainFrame()]).toEqual([true, true]);
+    expect(await page.evaluate(() => (window as unknown as { cancelled: boolean[] }).cancelled)).toEqual([true]);
     expect(popups).toBe(0);
   });
 

@@ -322,10 +322,13 @@ test.describe('page', () => {
     await context.route(`${served(standin, BAKED.outside.sunDiscography)}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Sun 1954</title>' }));
     const requests: string[] = [];
     page.on('request', (r) => requests.push(r.url()));
+    // The browser asks for the page's icon when it likes, after the page has loaded.
+    const iconAsked = page.waitForRequest(standin.appUrl + 'assets/icon-192.png');
     await openWorld(page, standin.appUrl);
     for (const view of ['collection', 'timeline', 'quiz', 'jukebox', 'wheel', 'singles']) await page.locator(`[data-sm-view="${view}"]`).click();
     await page.locator('.single-cover-btn').first().click();
     await page.keyboard.press('Escape');
+    await iconAsked;
     expect(requests.filter((u) => !u.startsWith(standin.appUrl))).toEqual([]);
     expect(new Set(requests.map((u) => u.slice(standin.appUrl.length)))).toEqual(
       new Set([
@@ -339,6 +342,7 @@ test.describe('page', () => {
         'sm28-season-signature.css',
         'sm28-season-signature.js',
         'assets/sm28-offizieller-slogan.png',
+        'assets/icon-192.png',
       ]),
     );
 

@@ -29,6 +29,11 @@ test.describe('webcam world', () => {
     await expect(page.locator('#smc-video')).toBeVisible();
     await expect(page.locator('#smc-video-frame')).toHaveAttribute('src', `${standin.hosts.outside}/vimeo-player/video/sonmira-webcam`);
     await expect(statusLine(page)).toHaveText('Livebild wird geladen …');
+    const granted = await page.locator('#smc-video-frame').evaluate((frame) => {
+      const policy = (frame as HTMLIFrameElement & { featurePolicy: { allowsFeature(name: string): boolean } }).featurePolicy;
+      return ['autoplay', 'fullscreen', 'picture-in-picture', 'encrypted-media'].filter((name) => policy.allowsFeature(name));
+    });
+    expect(granted).toEqual(['autoplay', 'fullscreen', 'picture-in-picture', 'encrypted-media']);
 
     await page.getByRole('button', { name: '‹ Zurück zu Mehr' }).click();
     await expect(page.locator('#smc-video-frame')).not.toHaveAttribute('src', /./);

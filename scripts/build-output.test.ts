@@ -1,6 +1,6 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { HtmlValidate } from 'html-validate';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -32,11 +32,12 @@ describe('the song table in the build', () => {
 });
 
 describe('the request box folder of the build', () => {
-  it('carries the main page\'s own module, sheet and header picture', () => {
+  it('carries the main page\'s own module, sheet, header picture and icon', () => {
     for (const [inFolder, onMain] of [
       ['sm22-wunschbox.js', 'sm22-wunschbox.js'],
       ['sm22-wunschbox.css', 'sm22-wunschbox.css'],
       ['sm22-wunschbox-header.png', 'assets/sm22-wunschbox-header.png'],
+      ['icon-192.png', 'assets/icon-192.png'],
     ]) {
       expect(readFileSync(join(out, 'wunschbox', inFolder)).equals(readFileSync(join(out, onMain))), inFolder).toBe(true);
     }
@@ -47,7 +48,18 @@ describe('the request box folder of the build', () => {
     const page = readFileSync(join(out, 'wunschbox', 'index.html'), 'utf8');
     expect(page).toContain('<div id="sm22-wish-root" data-header="./sm22-wunschbox-header.png"></div>');
     const addresses = [...page.matchAll(/(?:src|href|data-header)="([^"]+)"/g)].map((m) => m[1]);
-    expect(addresses.sort()).toEqual(['./sm22-wunschbox-header.png', './sm22-wunschbox.css', './sm22-wunschbox.js']);
+    expect(addresses.sort()).toEqual(['./icon-192.png', './sm22-wunschbox-header.png', './sm22-wunschbox.css', './sm22-wunschbox.js']);
+  });
+});
+
+describe('the pages of the build', () => {
+  it('each names the app\'s icon, a copy of it beside the page or in its assets', () => {
+    const icon = readFileSync(join(out, 'assets', 'icon-192.png'));
+    for (const path of builtPages()) {
+      const links = [...readFileSync(join(out, path), 'utf8').matchAll(/<link rel="icon" href="([^"]+)" sizes="192x192" type="image\/png">/g)];
+      expect(links, path).toHaveLength(1);
+      expect(readFileSync(join(out, dirname(path), links[0][1])).equals(icon), path).toBe(true);
+    }
   });
 });
 

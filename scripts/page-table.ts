@@ -227,7 +227,7 @@ export const FOLDERS: { folder: string; page: string; copy: string[] }[] = [
   {
     folder: 'wunschbox',
     page: 'src/radio-services/request-box/page.html',
-    copy: ['sm22-wunschbox.js', 'sm22-wunschbox.css', 'assets/sm22-wunschbox-header.png'],
+    copy: ['sm22-wunschbox.js', 'sm22-wunschbox.css', 'assets/sm22-wunschbox-header.png', 'assets/icon-192.png'],
   },
 ];
 /** Markup the build writes from source tables where a page or partial says `<!--#generated name-->`. */

@@ -25,10 +25,13 @@ export interface StandinControl extends Standin {
 /**
  * Notes when the page's last module file has run (or failed to load). The
  * modules run one after the other in page order, those after app once the
- * start screen has painted, so then every module has run.
+ * start screen has painted, so then every module has run. Only the top
+ * document listens: in a frame that may run no script (the overlay's pages
+ * shown from text) each load of a picture or sheet would call a listener
+ * the browser refuses, and it says so in the console.
  */
 const LAST_MODULE = `./${MODULES.filter((m) => m.place !== 'inline').at(-1)!.name}.js`;
-const LAST_MODULE_RAN = `for (const kind of ['load', 'error']) document.addEventListener(kind, (event) => {
+const LAST_MODULE_RAN = `if (window === window.top) for (const kind of ['load', 'error']) document.addEventListener(kind, (event) => {
   if (event.target instanceof HTMLScriptElement && event.target.getAttribute('src')?.startsWith('${LAST_MODULE}')) window.__smModulesRan = true;
 }, true);`;
 
