@@ -12,8 +12,10 @@ import { placeLaterSheets } from '../../common/later-style';
 
 const WAITING = 'script[type="sm-later"]';
 
+const FIRST_CONTENTFUL_PAINT = 'first-contentful-paint';
+
 function firstPaintSeen(): boolean {
-  return performance.getEntriesByName('first-contentful-paint').length > 0;
+  return performance.getEntriesByName(FIRST_CONTENTFUL_PAINT).length > 0;
 }
 
 function placeModules(): void {
@@ -25,7 +27,13 @@ function placeModules(): void {
   }
 }
 
-/** Runs `run` once the page has painted; a page that never paints (opened in the background) gets it at its load event. */
+/**
+ * Runs `run` once the page has painted. A page in the background paints
+ * nothing, so one that is hidden at its load event, or hides after it before
+ * painting, gets it then; a page in view waits for its paint, which on a busy
+ * phone may come after the load event. Without paint timing the load event
+ * stands in for the paint.
+ */
 function afterFirstContentfulPaint(run: () => void): void {
   if (firstPaintSeen()) {
     run();
@@ -35,14 +43,27 @@ function afterFirstContentfulPaint(run: () => void): void {
   const once = () => {
     if (done) return;
     done = true;
-    observer.disconnect();
+    observer?.disconnect();
+    window.removeEventListener('load', onLoad);
+    document.removeEventListener('visibilitychange', onHidden);
     run();
   };
-  window.addEventListener('load', once, { once: true });
-  const observer = new PerformanceObserver(() => {
-    if (firstPaintSeen()) once();
-  });
-  observer.observe({ type: 'paint' });
+  const paintTimed = PerformanceObserver.supportedEntryTypes?.includes('paint') ?? false;
+  const onLoad = () => {
+    if (!paintTimed || document.visibilityState === 'hidden') once();
+  };
+  const onHidden = () => {
+    if (document.visibilityState === 'hidden' && document.readyState === 'complete') once();
+  };
+  window.addEventListener('load', onLoad);
+  document.addEventListener('visibilitychange', onHidden);
+  // The observer's own list: the page's performance object may be a stand-in (a test's fake clock) that lists nothing.
+  const observer = paintTimed
+    ? new PerformanceObserver((list) => {
+        if (list.getEntriesByName(FIRST_CONTENTFUL_PAINT).length > 0) once();
+      })
+    : undefined;
+  observer?.observe({ type: 'paint', buffered: true });
 }
 
 // The start sequence has run when parsing has ended and has shown the screen of the fragment.
