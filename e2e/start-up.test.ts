@@ -199,8 +199,9 @@ test.describe('what comes before the first paint', () => {
       const paint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
       return {
         inPage: [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((l) => file(l.href)),
+        // The build's own scripts and sheets; the start sequence's requests for the server's files below "/app/" are data.
         fetched: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-          .filter((e) => /\.(css|js)$/.test(new URL(e.name).pathname))
+          .filter((e) => new URL(e.name).pathname.startsWith(new URL('./', location.href).pathname) && /\.(css|js)$/.test(new URL(e.name).pathname))
           .map((e) => ({ file: file(e.name), beforePaint: e.startTime < paint })),
       };
     });
